@@ -1,0 +1,4 @@
+import { lazy } from 'react';
+
+export { LoginCubit } from './state/LoginCubit';
+export const LoginScreen = lazy(() => import('./screens/LoginScreen'));

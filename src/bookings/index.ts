@@ -1,0 +1,1 @@
+export { MyBookingCubit } from './state/MyBookingCubit';

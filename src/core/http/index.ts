@@ -1,0 +1,9 @@
+export {
+  postForm,
+  postJson,
+  ConnectionError,
+  isConnectionError,
+  failureText,
+  type HttpResponse,
+  type PostOptions,
+} from './http';

@@ -1,0 +1,15 @@
+export {
+  supportedLocales,
+  LANGUAGE_KEY,
+  isRtl,
+  directionOf,
+  normalizeKey,
+  initI18n,
+  currentLocale,
+  setAppLocale,
+  tr,
+  useTr,
+  useLocale,
+  type LocaleCode,
+  type InitOptions,
+} from './i18n';

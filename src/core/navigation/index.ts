@@ -1,0 +1,11 @@
+export {
+  Navigator,
+  type RouteOptions,
+  type RouteEntry,
+  type Transition,
+  type BackResult,
+  type DialogOptions,
+} from './Navigator';
+export { NavigatorHost, type FrameComponent } from './NavigatorHost';
+export { useNavigator, useRoute, useCloseRoute, useWillPop, type RouteInfo } from './RouteContext';
+export { Scoped } from './Scoped';

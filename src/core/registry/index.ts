@@ -1,0 +1,2 @@
+export { Registry, UnregisteredTypeError, type ClassKey } from './Registry';
+export { RegistryProvider, useRegistry } from './RegistryContext';

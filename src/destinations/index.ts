@@ -1,0 +1,1 @@
+export { PopulerDestinationCubit } from './state/PopulerDestinationCubit';

@@ -1,0 +1,5 @@
+export { HotelProviders } from './state/HotelProviders';
+export { HotelResultProvider } from './state/HotelResultProvider';
+export { RoomDetailsProvider } from './state/RoomDetailsProvider';
+export { SearchDestinationCubit } from './state/SearchDestinationCubit';
+export { SearchNationalityCubit } from './state/SearchNationalityCubit';

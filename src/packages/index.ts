@@ -1,0 +1,2 @@
+export { PackageProvider } from './state/PackageProvider';
+export { PackageCubit } from './state/PackageCubit';

@@ -1,0 +1,38 @@
+import { isNativePlatform, serviceSlot } from './service';
+
+export interface Orientation {
+  /** Portrait up and portrait down only. */
+  lockPortrait(): Promise<void>;
+}
+
+export class NativeOrientation implements Orientation {
+  async lockPortrait() {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  }
+}
+
+type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
+
+export class BrowserOrientation implements Orientation {
+  async lockPortrait() {
+    // Browsers only lock in full screen; elsewhere the phone-sized window is portrait already.
+    const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
+      LockableOrientation | undefined;
+    await orientation?.lock?.('portrait').catch(() => undefined);
+  }
+}
+
+export class FakeOrientation implements Orientation {
+  locks = 0;
+  async lockPortrait() {
+    this.locks++;
+  }
+}
+
+const slot = serviceSlot<Orientation>(() =>
+  isNativePlatform() ? new NativeOrientation() : new BrowserOrientation(),
+);
+
+export const orientation = slot.get;
+export const setOrientation = slot.set;

@@ -1,0 +1,35 @@
+import { render, type RenderResult } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactElement } from 'react';
+import { Navigator, NavigatorHost } from '../core/navigation';
+import { RegistryProvider, type Registry } from '../core/registry';
+import { createRootRegistry } from '../app/registryEntries';
+import { makeTheme } from '../common/theme/theme';
+
+export interface RenderScreenOptions {
+  /** Preset holders; the app-wide entries otherwise. */
+  readonly registry?: Registry;
+  /** A navigator whose root is the screen; made for the test when absent. */
+  readonly navigator?: Navigator;
+}
+
+export interface RenderedScreen extends RenderResult {
+  readonly registry: Registry;
+  readonly navigator: Navigator;
+}
+
+function TestFrame({ children }: { children: React.ReactNode }) {
+  return <ThemeProvider theme={makeTheme('ltr')}>{children}</ThemeProvider>;
+}
+
+/** Mounts a screen as the root route of a navigator, inside the registry and the theme. */
+export function renderScreen(element: ReactElement, options: RenderScreenOptions = {}): RenderedScreen {
+  const registry = options.registry ?? createRootRegistry();
+  const navigator = options.navigator ?? new Navigator({ element, options: { name: 'root' } });
+  const result = render(
+    <RegistryProvider registry={registry}>
+      <NavigatorHost navigator={navigator} frame={TestFrame} />
+    </RegistryProvider>,
+  );
+  return { ...result, registry, navigator };
+}

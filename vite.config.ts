@@ -1,0 +1,9 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { sandboxPlugin } from './sandbox/vitePlugin';
+
+export default defineConfig({
+  plugins: [react(), sandboxPlugin()],
+  server: { host: '127.0.0.1' },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+});

@@ -4,6 +4,7 @@ import { sandboxPlugin } from './sandbox/vitePlugin';
 
 export default defineConfig({
   plugins: [react(), sandboxPlugin()],
+  cacheDir: '.vite-cache',
   server: { host: '127.0.0.1' },
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
 });

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
+  cacheDir: '.vite-cache',
   test: {
     environment: 'happy-dom',
     globals: true,

@@ -1,15 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { FaultTable, parseFault } from './faults';
-import { cookie, readBody, RouteTable, send, type Router, type SandboxRequest } from './router';
-import { registerCurrency } from './routes/currency';
+import { cookie, readBody, RouteTable, send, type SandboxRequest } from './router';
+import { registerAll } from './routes';
 
 export type { Router, SandboxRequest, SandboxResponse, Handler } from './router';
 export { json, html, text } from './router';
-
-/** Every feature's endpoints and pages, registered once. */
-function registerAll(router: Router): void {
-  registerCurrency(router);
-}
 
 export type Middleware = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
 

@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+
 export { PassengerProvider } from './state/PassengerProvider';
 export { FlightProvider } from './state/FlightProvider';
 export { FlightResultProvider } from './state/FlightResultProvider';
@@ -5,3 +7,7 @@ export { AirlineNameProvider } from './state/AirlineNameProvider';
 export { FlightSearchProvider } from './state/FlightSearchProvider';
 export { SearchAirportCubit } from './state/SearchAirportCubit';
 export { SearchAirlineCubit } from './state/SearchAirlineCubit';
+export { FlightSearchRequestModel, FlightSegments } from './models/FlightSearchRequestModel';
+export { openFlightResults } from './openFlightResults';
+
+export const FlightView = lazy(() => import('./screens/FlightView'));

@@ -1,2 +1,5 @@
+import { lazy } from 'react';
+
 export { PackageProvider } from './state/PackageProvider';
 export { PackageCubit } from './state/PackageCubit';
+export const PackageView = lazy(() => import('./screens/PackageView'));

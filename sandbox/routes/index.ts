@@ -1,0 +1,7 @@
+import type { Router } from '../router';
+import { registerCurrency } from './currency';
+
+/** Every feature's endpoints and pages; one line per feature. */
+export function registerAll(router: Router): void {
+  registerCurrency(router);
+}

@@ -1,5 +1,9 @@
+import { lazy } from 'react';
+
 export { HotelProviders } from './state/HotelProviders';
 export { HotelResultProvider } from './state/HotelResultProvider';
 export { RoomDetailsProvider } from './state/RoomDetailsProvider';
 export { SearchDestinationCubit } from './state/SearchDestinationCubit';
 export { SearchNationalityCubit } from './state/SearchNationalityCubit';
+
+export const HotelView = lazy(() => import('./screens/HotelView'));

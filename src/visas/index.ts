@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+
 export { VisaProvider } from './state/VisaProvider';
 export {
   VisaDestinationCubit,
@@ -5,3 +7,5 @@ export {
   VisaRecidencyCubit,
   VisaTypeCubit,
 } from './state/lookupCubits';
+
+export const VisaView = lazy(() => import('./screens/VisaView'));

@@ -1,0 +1,4 @@
+/** The booking history tab. */
+export default function BookingsScreen() {
+  return <div data-screen="BookingsScreen" />;
+}

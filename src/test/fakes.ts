@@ -4,6 +4,9 @@ import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { FakePushClient, setPushClient } from '../platform/push';
 import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { FakeToaster, setToaster } from '../platform/toast';
+import { setWebViews } from '../platform/webview';
+import { FakeWebViews } from '../platform/webviewFake';
+import { FakeFilePicker, setFilePicker } from '../platform/filePicker';
 
 export interface Fakes {
   readonly preferences: MemoryPreferences;
@@ -12,6 +15,8 @@ export interface Fakes {
   readonly push: FakePushClient;
   readonly orientation: FakeOrientation;
   readonly backButton: FakeBackButton;
+  readonly webViews: FakeWebViews;
+  readonly filePicker: FakeFilePicker;
 }
 
 let current: Fakes | undefined;
@@ -25,6 +30,8 @@ export function installFakes(): Fakes {
     push: new FakePushClient(),
     orientation: new FakeOrientation(),
     backButton: new FakeBackButton(),
+    webViews: new FakeWebViews(),
+    filePicker: new FakeFilePicker(),
   };
   setPreferences(current.preferences);
   setSecureStore(current.secureStore);
@@ -32,6 +39,8 @@ export function installFakes(): Fakes {
   setPushClient(current.push);
   setOrientation(current.orientation);
   setBackButton(current.backButton);
+  setWebViews(current.webViews);
+  setFilePicker(current.filePicker);
   return current;
 }
 

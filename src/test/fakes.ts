@@ -1,4 +1,5 @@
 import { FakeBackButton, setBackButton } from '../platform/backButton';
+import { FakeLauncher, setLauncher } from '../platform/launcher';
 import { FakeOrientation, setOrientation } from '../platform/orientation';
 import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { FakePushClient, setPushClient } from '../platform/push';
@@ -12,6 +13,7 @@ export interface Fakes {
   readonly push: FakePushClient;
   readonly orientation: FakeOrientation;
   readonly backButton: FakeBackButton;
+  readonly launcher: FakeLauncher;
 }
 
 let current: Fakes | undefined;
@@ -25,6 +27,7 @@ export function installFakes(): Fakes {
     push: new FakePushClient(),
     orientation: new FakeOrientation(),
     backButton: new FakeBackButton(),
+    launcher: new FakeLauncher(),
   };
   setPreferences(current.preferences);
   setSecureStore(current.secureStore);
@@ -32,6 +35,7 @@ export function installFakes(): Fakes {
   setPushClient(current.push);
   setOrientation(current.orientation);
   setBackButton(current.backButton);
+  setLauncher(current.launcher);
   return current;
 }
 

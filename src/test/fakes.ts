@@ -5,6 +5,7 @@ import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { FakePushClient, setPushClient } from '../platform/push';
 import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { FakeToaster, setToaster } from '../platform/toast';
+import { SnackbarQueue, setSnackbarQueue } from '../common/snackbar/SnackbarQueue';
 
 export interface Fakes {
   readonly preferences: MemoryPreferences;
@@ -14,6 +15,8 @@ export interface Fakes {
   readonly orientation: FakeOrientation;
   readonly backButton: FakeBackButton;
   readonly launcher: FakeLauncher;
+  /** The app's snack-bar queue, fresh per test; `history` lists every text shown. */
+  readonly snackbars: SnackbarQueue;
 }
 
 let current: Fakes | undefined;
@@ -28,6 +31,7 @@ export function installFakes(): Fakes {
     orientation: new FakeOrientation(),
     backButton: new FakeBackButton(),
     launcher: new FakeLauncher(),
+    snackbars: new SnackbarQueue(),
   };
   setPreferences(current.preferences);
   setSecureStore(current.secureStore);
@@ -36,6 +40,7 @@ export function installFakes(): Fakes {
   setOrientation(current.orientation);
   setBackButton(current.backButton);
   setLauncher(current.launcher);
+  setSnackbarQueue(current.snackbars);
   return current;
 }
 

@@ -1,9 +1,11 @@
 import { FakeBackButton, setBackButton } from '../platform/backButton';
+import { FakeLauncher, setLauncher } from '../platform/launcher';
 import { FakeOrientation, setOrientation } from '../platform/orientation';
 import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { FakePushClient, setPushClient } from '../platform/push';
 import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { FakeToaster, setToaster } from '../platform/toast';
+import { SnackbarQueue, setSnackbarQueue } from '../common/snackbar/SnackbarQueue';
 import { setWebViews } from '../platform/webview';
 import { FakeWebViews } from '../platform/webviewFake';
 import { FakeFilePicker, setFilePicker } from '../platform/filePicker';
@@ -15,6 +17,9 @@ export interface Fakes {
   readonly push: FakePushClient;
   readonly orientation: FakeOrientation;
   readonly backButton: FakeBackButton;
+  readonly launcher: FakeLauncher;
+  /** The app's snack-bar queue, fresh per test; `history` lists every text shown. */
+  readonly snackbars: SnackbarQueue;
   readonly webViews: FakeWebViews;
   readonly filePicker: FakeFilePicker;
 }
@@ -30,6 +35,8 @@ export function installFakes(): Fakes {
     push: new FakePushClient(),
     orientation: new FakeOrientation(),
     backButton: new FakeBackButton(),
+    launcher: new FakeLauncher(),
+    snackbars: new SnackbarQueue(),
     webViews: new FakeWebViews(),
     filePicker: new FakeFilePicker(),
   };
@@ -39,6 +46,8 @@ export function installFakes(): Fakes {
   setPushClient(current.push);
   setOrientation(current.orientation);
   setBackButton(current.backButton);
+  setLauncher(current.launcher);
+  setSnackbarQueue(current.snackbars);
   setWebViews(current.webViews);
   setFilePicker(current.filePicker);
   return current;

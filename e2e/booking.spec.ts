@@ -13,9 +13,8 @@ async function start(page: Page, url: string, moduleType: 'flight' | 'hotel') {
   await expect(page.locator('[data-screen="HotelView"]')).toBeVisible();
   await pauseHere(page);
   await openBooking(page, url, moduleType);
-  const ran = await runUntilVisible(page, cover(page));
+  await runUntilVisible(page, cover(page));
   await expect(frame(page).locator('#preparing')).toBeVisible();
-  return ran;
 }
 
 test.beforeEach(async ({ journey }) => {
@@ -26,10 +25,10 @@ test('flight: a fare bundle shown at 7 s lifts the cover at the next check, and 
   page,
   journey,
 }) => {
-  const ran = await start(page, '/Flight/Booking?delay=7&SearchId=S1&ItineraryId=1&TokenId=', 'flight');
+  await start(page, '/Flight/Booking?delay=7&SearchId=S1&ItineraryId=1&TokenId=', 'flight');
   await expect(page.getByText('Checking your flight dates…')).toBeVisible();
   await journey.screenshot('booking-flight-step0');
-  await runClock(page, 7500 - ran);
+  await runClock(page, 7500);
   await expect(frame(page).locator('#btnbundlefare_0')).toBeAttached();
   await expect(cover(page)).toBeVisible();
   await runClock(page, 1000);
@@ -42,8 +41,8 @@ test('flight: a fare bundle shown at 7 s lifts the cover at the next check, and 
 });
 
 test('flight: a page with only the payment button is found by the second script', async ({ page }) => {
-  const ran = await start(page, '/Flight/Booking?delay=3&variant=payment&TokenId=', 'flight');
-  await runClock(page, 4500 - ran);
+  await start(page, '/Flight/Booking?delay=3&variant=payment&TokenId=', 'flight');
+  await runClock(page, 4500);
   await expect(cover(page)).toBeHidden();
   await expect(frame(page).getByRole('button', { name: 'Continue to payment' })).toBeVisible();
 });
@@ -66,13 +65,13 @@ for (const [moduleType, firstStep, lastStep, message] of [
     page,
     journey,
   }) => {
-    const ran = await start(
+    await start(
       page,
       `/${moduleType === 'flight' ? 'Flight' : 'Hotel'}/Booking?variant=none&TokenId=`,
       moduleType,
     );
     await expect(page.getByText(firstStep)).toBeVisible();
-    await runClock(page, 47_500 - ran);
+    await runClock(page, 47_500);
     await expect(page.getByText(lastStep)).toBeHidden();
     await runClock(page, 1000);
     await expect(page.getByText(lastStep)).toBeVisible();
@@ -89,16 +88,16 @@ for (const [moduleType, firstStep, lastStep, message] of [
 }
 
 test('hotel: the continue button lifts the cover', async ({ page }) => {
-  const ran = await start(page, '/Hotel/Booking?delay=5&TokenId=', 'hotel');
+  await start(page, '/Hotel/Booking?delay=5&TokenId=', 'hotel');
   await expect(page.getByText('Checking your stay dates…')).toBeVisible();
-  await runClock(page, 6500 - ran);
+  await runClock(page, 6500);
   await expect(cover(page)).toBeHidden();
   await expect(frame(page).getByRole('button', { name: 'Continue' })).toBeVisible();
 });
 
 test('back at 30 s closes the booking view, and nothing happens later', async ({ page }) => {
-  const ran = await start(page, '/Flight/Booking?variant=none&TokenId=', 'flight');
-  await runClock(page, 30_000 - ran);
+  await start(page, '/Flight/Booking?variant=none&TokenId=', 'flight');
+  await runClock(page, 30_000);
   await page.getByRole('button', { name: 'Back' }).click();
   await runClock(page, 500);
   await expect(page.locator('[data-screen="HotelView"]')).toBeVisible();

@@ -14,4 +14,3 @@ test('the local agency serves a package gallery whose pictures load', async ({ p
     expect(picture.headers()['content-type']).toContain('image/svg+xml');
   }
 });
-

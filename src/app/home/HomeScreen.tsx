@@ -16,7 +16,8 @@ import CreditCardIcon from '@mui/icons-material/CreditCard';
 import type { ReactNode } from 'react';
 import { useAppContext } from '../../core/context';
 import { useTr } from '../../core/i18n';
-import { BRAND } from '../../common/theme/theme';
+import { alpha } from '@mui/material/styles';
+import { BRAND, Themecolors } from '../../common/theme';
 import { FlightView } from '../../flights';
 import { HotelView } from '../../hotels';
 import { VisaView } from '../../visas';
@@ -51,7 +52,11 @@ export default function HomeScreen() {
 
   return (
     <Box data-screen="HomeScreen" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <AppBar position="static" elevation={0} sx={{ background: 'rgba(204,255,255,0.4)', color: '#000' }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ background: alpha(Themecolors.homeTabBackground, 0.4), color: '#000' }}
+      >
         <Toolbar>
           <IconButton
             edge="start"

@@ -1,9 +1,11 @@
 import type { Router } from '../router';
 import { registerCurrency } from './currency';
+import { registerPackageGallery } from './packageGallery';
 import { registerAirports } from './airports';
 
 /** Every feature's endpoints and pages; one line per feature. */
 export function registerAll(router: Router): void {
   registerCurrency(router);
+  registerPackageGallery(router);
   registerAirports(router);
 }

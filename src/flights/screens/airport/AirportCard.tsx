@@ -17,7 +17,7 @@ export interface AirportPairProps {
 export function AirportPair({ leg, controller, languageId, onSwap }: AirportPairProps) {
   const t = useTr();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
       <AirportField leg={leg} end="from" controller={controller} languageId={languageId} />
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2 }}>
         <Divider sx={{ flex: 1 }} />

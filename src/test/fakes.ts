@@ -1,9 +1,11 @@
 import { FakeBackButton, setBackButton } from '../platform/backButton';
+import { FakeLauncher, setLauncher } from '../platform/launcher';
 import { FakeOrientation, setOrientation } from '../platform/orientation';
 import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { FakePushClient, setPushClient } from '../platform/push';
 import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { FakeToaster, setToaster } from '../platform/toast';
+import { SnackbarQueue, setSnackbarQueue } from '../common/snackbar/SnackbarQueue';
 
 export interface Fakes {
   readonly preferences: MemoryPreferences;
@@ -12,6 +14,9 @@ export interface Fakes {
   readonly push: FakePushClient;
   readonly orientation: FakeOrientation;
   readonly backButton: FakeBackButton;
+  readonly launcher: FakeLauncher;
+  /** The app's snack-bar queue, fresh per test; `history` lists every text shown. */
+  readonly snackbars: SnackbarQueue;
 }
 
 let current: Fakes | undefined;
@@ -25,6 +30,8 @@ export function installFakes(): Fakes {
     push: new FakePushClient(),
     orientation: new FakeOrientation(),
     backButton: new FakeBackButton(),
+    launcher: new FakeLauncher(),
+    snackbars: new SnackbarQueue(),
   };
   setPreferences(current.preferences);
   setSecureStore(current.secureStore);
@@ -32,6 +39,8 @@ export function installFakes(): Fakes {
   setPushClient(current.push);
   setOrientation(current.orientation);
   setBackButton(current.backButton);
+  setLauncher(current.launcher);
+  setSnackbarQueue(current.snackbars);
   return current;
 }
 

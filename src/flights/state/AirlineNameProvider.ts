@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../core/state';
 import { getAllAirlines } from '../api';
-import { AirlineNamesSchema, type Airline } from '../models/AirlineNamesModel';
+import type { Airline } from '../models/AirlineNamesModel';
 
 /** All airlines with their names, fetched by the first results screen that finds the list empty. */
 export class AirlineNameProvider extends ChangeNotifier {
@@ -15,6 +15,8 @@ export class AirlineNameProvider extends ChangeNotifier {
     try {
       const response = await getAllAirlines();
       if (response.status !== 200) return this.airlines;
+      // The reader comes with the results screen's chunk; the app-wide registry stays light.
+      const { AirlineNamesSchema } = await import('../models/AirlineNamesModel');
       const parsed = AirlineNamesSchema.safeParse(JSON.parse(response.text));
       if (!parsed.success) {
         console.debug('airline list could not be read', parsed.error.issues[0]?.message);

@@ -269,3 +269,19 @@ test('multi-city: three legs with their own dates reach results', async ({ page,
   await expect(cards(page).first()).toBeVisible();
   await journey.screenshot('flight-multi-city-results');
 });
+
+test('the deals chip opens the agency’s deals page in the app’s language; back returns to the form', async ({
+  page,
+  journey,
+}) => {
+  await openFlights(page, journey);
+  const pageLoad = page.waitForRequest((r) => r.url().includes('/Flight/Home/Flightdeals'));
+  await page.getByRole('button', { name: 'Flight deals' }).click();
+  expect(new URL((await pageLoad).url()).search).toBe('?MobileAccess=1&LanguageId=1');
+  await expect(page.locator('[data-screen="WebViewScreen"]')).toBeVisible();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Flight deals' })).toBeVisible();
+  await expect(page.getByTestId('page-cover')).toBeHidden();
+  await journey.screenshot('flight-deals-page');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Flight booking' })).toBeVisible();
+});

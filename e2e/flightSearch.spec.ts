@@ -285,3 +285,20 @@ test('the deals chip opens the agency’s deals page in the app’s language; ba
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Flight booking' })).toBeVisible();
 });
+
+test('a late answer for text the traveller has typed past is not shown', async ({ page, journey }) => {
+  await openFlights(page, journey);
+  await journey.fault({ path: '/ZOLWSService.asmx/GetAirCityList', kind: 'delay', ms: 1500, times: 1 });
+  await panel(page).getByRole('button', { name: /^To/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Search city' });
+  const answered = page.waitForResponse(
+    (r) => r.url().includes('GetAirCityList') && r.request().postData()?.includes('"dub"') === true,
+  );
+  await dialog.getByRole('textbox').pressSequentially('duba');
+  await expect(dialog.getByText(DXB, { exact: true })).toBeVisible();
+  await answered;
+  // "dub" would also have offered Dublin.
+  await expect(dialog.getByText('Dublin Airport (DUB)')).toHaveCount(0);
+  await expect(dialog.getByText(DXB, { exact: true })).toBeVisible();
+  await journey.screenshot('flight-airport-look-up');
+});

@@ -45,7 +45,9 @@ export function RoundWayTab() {
       onClick={() => void pickRange()}
       sx={{ py: 0.5, textAlign: align }}
     >
-      <Typography sx={{ fontWeight: 500 }}>{shownDate(date)}</Typography>
+      <Typography sx={{ fontWeight: 500 }}>
+        <bdi dir="ltr">{shownDate(date)}</bdi>
+      </Typography>
     </ButtonBase>
   );
 

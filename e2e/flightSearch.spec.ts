@@ -193,6 +193,10 @@ test('one way: airports from the look-up, a date, passengers and cabin reach res
   const booking = page.locator('[data-screen="DynamicWebviewTravellerScreen"]');
   await expect(booking.locator('[data-step]')).toBeVisible();
   await journey.screenshot('flight-booking-cover');
+  // The cover goes once the agency's page shows its fare buttons, which it does after a few seconds.
+  await expect(booking.locator('[data-step]')).toBeHidden({ timeout: 30_000 });
+  await expect(page.frameLocator('iframe').locator('[id^="btnbundlefare_"]').first()).toBeVisible();
+  await journey.screenshot('flight-booking-page');
 });
 
 test('round trip: two legs, the second the first reversed, dated from the range picker; back shows the form', async ({

@@ -109,3 +109,22 @@ test.describe('the page bridge', () => {
     await expect(page.locator('[data-snackbar]')).toHaveText('Saved to your favourites');
   });
 });
+
+test('a file field gets the picked file through the app, under its own name', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('[data-screen="BottomNavBar"]')).toBeVisible();
+  await openWebView(page, '/Visa/Search?MobileAccess=1&LanguageId=1&TokenId=');
+  await expect(page$(page).getByRole('heading', { name: 'Visa application' })).toBeVisible();
+  await expect(page.getByTestId('page-cover')).toBeHidden();
+  const chooserShown = page.waitForEvent('filechooser');
+  await page$(page).getByLabel('Passport scan').click();
+  const chooser = await chooserShown;
+  // The app's picker, not the page's own field, asked for the file.
+  expect(await chooser.element().evaluate((el) => el.ownerDocument?.defaultView === window.top)).toBe(true);
+  await chooser.setFiles({
+    name: 'passport scan.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4'),
+  });
+  await expect(page$(page).getByText('Chosen: passport scan.pdf')).toBeVisible();
+});

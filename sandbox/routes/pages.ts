@@ -154,7 +154,8 @@ const SIMPLE_PAGES: readonly (readonly [string, string, string])[] = [
     '/Visa/Search',
     'Visa application',
     '<div class="card">Choose your visa and upload your documents.</div>' +
-      '<div class="card"><label>Passport scan <input type="file" name="passport"></label></div>',
+      '<div class="card"><label>Passport scan <input type="file" name="passport"></label>' +
+      '<p id="chosen" class="muted"></p></div>',
   ],
 ];
 
@@ -166,9 +167,19 @@ function variantOf(req: SandboxRequest): FlightVariant {
   return variant === 'payment' || variant === 'none' ? variant : 'bundle';
 }
 
+/** The agency's file fields say which file they hold. */
+const FILE_FIELD_SCRIPT = `document.querySelectorAll('input[type=file]').forEach(function (input) {
+  input.addEventListener('change', function () {
+    var file = input.files && input.files[0];
+    document.getElementById('chosen').textContent = file ? 'Chosen: ' + file.name : '';
+  });
+});`;
+
 export function registerPages(router: Router): void {
   for (const [path, title, body] of SIMPLE_PAGES) {
-    router.get(path, (req) => html(page(req, title, `${body}${signedIn(req)}${helpDeskLink(req)}`)));
+    router.get(path, (req) =>
+      html(page(req, title, `${body}${signedIn(req)}${helpDeskLink(req)}`, FILE_FIELD_SCRIPT)),
+    );
   }
   router.get('/Home/HelpDesk', (req) => html(bridgePage(req)));
   router.get('/Flight/Booking', (req) => {

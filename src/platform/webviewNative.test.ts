@@ -65,17 +65,19 @@ async function setUp(decide: WebViewCallbacks['onNavigationRequest'] = () => 'na
     fake.asPlugin(),
   );
   driver.setZoomEnabled(false);
+  driver.setVisible(false);
   driver.load('https://agency.example/Flight/Booking?TokenId=t');
   await vi.waitFor(() => expect(fake.method('openWebView')).toHaveLength(1));
   return { fake, driver, callbacks };
 }
 
 describe('NativeWebViewDriver', () => {
-  it('opens the page with zoom off and leaves navigation to the app', async () => {
+  it('opens the page hidden under the cover, with zoom off, leaving navigation to the app', async () => {
     const { fake } = await setUp();
     expect(fake.method('openWebView')[0]).toMatchObject({
       url: 'https://agency.example/Flight/Booking?TokenId=t',
       enableZoom: false,
+      hidden: true,
       outboundProxyRules: [{ mainFrameOnly: true, action: 'delegateToJs' }],
     });
   });

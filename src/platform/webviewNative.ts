@@ -63,6 +63,7 @@ export class NativeWebViewDriver implements WebViewDriver {
   private id: string | undefined;
   private currentUrl = '';
   private isZoomEnabled = false;
+  private isVisible = true;
   private bounds: { x: number; y: number; width: number; height: number } | undefined;
   private readonly handles: Promise<PluginListenerHandle>[] = [];
   private readonly pending = new Map<string, PendingScript>();
@@ -121,6 +122,8 @@ export class NativeWebViewDriver implements WebViewDriver {
   }
 
   setVisible(isVisible: boolean): void {
+    this.isVisible = isVisible;
+    // Before the view opens, this only decides whether it opens hidden.
     if (!this.opened) return;
     void this.opened
       .then(async (id) => {
@@ -161,6 +164,7 @@ export class NativeWebViewDriver implements WebViewDriver {
       url,
       toolbarType: 'blank' as OpenWebViewOptions['toolbarType'],
       enableZoom: this.isZoomEnabled,
+      hidden: !this.isVisible,
       visibleTitle: false,
       // "tel:" and "mailto:" never reach the proxy: the plugin hands them to the system, as the app would.
       preventDeeplink: false,

@@ -22,8 +22,14 @@ export function BottomSheet({ titleKey, height, children }: Props) {
       onClose={() => close()}
       slotProps={{ paper: { sx: { height, borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
     >
-      <Box role="dialog" aria-label={t(titleKey)} sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: 2 }}>
-        <Box sx={{ width: 48, height: 5, borderRadius: 3, bgcolor: 'grey.400', alignSelf: 'center', mb: 1.5 }} />
+      <Box
+        role="dialog"
+        aria-label={t(titleKey)}
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: 2 }}
+      >
+        <Box
+          sx={{ width: 48, height: 5, borderRadius: 3, bgcolor: 'grey.400', alignSelf: 'center', mb: 1.5 }}
+        />
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, mb: 1 }}>
           {t(titleKey)}
         </Typography>

@@ -7,7 +7,13 @@ import { useTr } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 
 /** The brand-coloured bar of the flight screens, with a back arrow that pops the route. */
-export function FlightAppBar({ children, actions }: { readonly children: ReactNode; readonly actions?: ReactNode }) {
+export function FlightAppBar({
+  children,
+  actions,
+}: {
+  readonly children: ReactNode;
+  readonly actions?: ReactNode;
+}) {
   const navigator = useNavigator();
   const t = useTr();
   return (

@@ -90,7 +90,16 @@ export function FlightResultContainer({ itineraries, index }: Props) {
       component="div"
       onClick={open}
       data-part="flight-card"
-      sx={{ display: 'block', textAlign: 'start', width: '100%', bgcolor: '#fff', borderRadius: 3, boxShadow: 1, px: 1.5, py: 1 }}
+      sx={{
+        display: 'block',
+        textAlign: 'start',
+        width: '100%',
+        bgcolor: '#fff',
+        borderRadius: 3,
+        boxShadow: 1,
+        px: 1.5,
+        py: 1,
+      }}
     >
       {(itinerary.Result ?? []).map((leg, i) => (
         <LegRow key={i} leg={leg} />
@@ -109,7 +118,10 @@ export function FlightResultContainer({ itineraries, index }: Props) {
           />
         </Box>
         <Box sx={{ color: Themecolors.lightThemecolor, fontWeight: 700 }} data-part="price">
-          <Box component="span" sx={{ fontSize: 22 }}>{`${new Functions().formatPrice(currency, itinerary.netPrice)} `}</Box>
+          <Box
+            component="span"
+            sx={{ fontSize: 22 }}
+          >{`${new Functions().formatPrice(currency, itinerary.netPrice)} `}</Box>
           <Box component="span" sx={{ fontSize: 12 }}>
             {currency}
           </Box>

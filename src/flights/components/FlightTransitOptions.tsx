@@ -16,7 +16,10 @@ export function FlightTransitOptions({ segments }: { readonly segments: readonly
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }} data-part="stops">
       <Marker />
       {segments.slice(1).map((segment, i) => (
-        <Box key={i} sx={{ flex: 1, position: 'relative', display: 'flex', alignItems: 'center', height: 12 }}>
+        <Box
+          key={i}
+          sx={{ flex: 1, position: 'relative', display: 'flex', alignItems: 'center', height: 12 }}
+        >
           <Line />
           <Box
             sx={{

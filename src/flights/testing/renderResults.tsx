@@ -32,7 +32,10 @@ export async function flush(ms = 0): Promise<void> {
 }
 
 export async function renderResults(search: FakeAnswer, viewport = { width: 400, height: 4000 }) {
-  const http = fakeFetch({ '/api/TravelApi/SearchFlight': search, '/api/CmsApi/GetAllAirlines': airlinesAnswer });
+  const http = fakeFetch({
+    '/api/TravelApi/SearchFlight': search,
+    '/api/CmsApi/GetAllAirlines': airlinesAnswer,
+  });
   const rendered = renderScreen(<FlightResultRoute request={request} listViewport={viewport} />);
   await flush();
   return { ...rendered, http };
@@ -44,7 +47,9 @@ export function cards(): HTMLElement[] {
 
 /** The amounts of the cards shown, in order. */
 export function shownPrices(): string[] {
-  return cards().map((card) => within(card).getByText((_, el) => el?.getAttribute('data-part') === 'price').textContent ?? '');
+  return cards().map(
+    (card) => within(card).getByText((_, el) => el?.getAttribute('data-part') === 'price').textContent ?? '',
+  );
 }
 
 export const pill = (name: string) => screen.getByRole('button', { name });

@@ -34,7 +34,15 @@ function LegHeader({ leg }: { readonly leg: Result }) {
   }
   return (
     <Box
-      sx={{ display: 'flex', justifyContent: 'space-between', bgcolor: BRAND, color: '#fff', fontWeight: 700, px: 2, py: 1 }}
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        bgcolor: BRAND,
+        color: '#fff',
+        fontWeight: 700,
+        px: 2,
+        py: 1,
+      }}
       data-part="leg-header"
     >
       <span>{`${first?.DepartureAirportCode ?? ''} ${t('to')} ${segments[segments.length - 1]?.ArrivalAirportCode ?? ''}`}</span>
@@ -67,7 +75,10 @@ export default function FlightDetailsScreenDynamic({ itineraries, index }: Props
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#f2f2f2' }} data-screen="FlightDetailsScreenDynamic">
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#f2f2f2' }}
+      data-screen="FlightDetailsScreenDynamic"
+    >
       <FlightAppBar actions={<CommonSignatureButton />}>
         <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 18 }}>
           {t('flightdetails')}
@@ -95,7 +106,13 @@ export default function FlightDetailsScreenDynamic({ itineraries, index }: Props
             </Typography>
             <Typography
               data-part="refund-rules"
-              sx={{ textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              sx={{
+                textAlign: 'center',
+                display: '-webkit-box',
+                WebkitLineClamp: 5,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
             >
               {itinerary.RefundRules}
             </Typography>
@@ -111,14 +128,7 @@ export default function FlightDetailsScreenDynamic({ itineraries, index }: Props
         </CommonCardContainer>
       </Box>
       <CommonCardContainer color={BRAND} margin={8} padding={14} onTap={onBookNow}>
-        <Typography
-          role="button"
-          tabIndex={0}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') onBookNow();
-          }}
-          sx={{ color: '#fff', fontWeight: 700, textAlign: 'center' }}
-        >
+        <Typography sx={{ color: '#fff', fontWeight: 700, textAlign: 'center' }}>
           {`${t('booknow')} / ${new Functions().formatPrice(currency, itinerary.netPrice)}  ${currency} `}
         </Typography>
       </CommonCardContainer>

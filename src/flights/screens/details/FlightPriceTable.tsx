@@ -5,11 +5,18 @@ import { Functions } from '../../../common/Functions';
 import { useTr } from '../../../core/i18n';
 import type { FlightItineraries, Price } from '../../models/FlightResultModel';
 
-const fixed2 = (value: number | null | undefined) => (value === null || value === undefined ? '' : value.toFixed(2));
-const plain = (value: string | number | null | undefined) => (value === null || value === undefined ? '' : String(value));
+const fixed2 = (value: number | null | undefined) =>
+  value === null || value === undefined ? '' : value.toFixed(2);
+const plain = (value: string | number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
 
 /** One column of the fare table: its title over one value per fare, so each passenger type reads across. */
-function buildExpandedColumn(title: string, prices: readonly Price[], valueOf: (price: Price) => string, t: (k: string) => string) {
+function buildExpandedColumn(
+  title: string,
+  prices: readonly Price[],
+  valueOf: (price: Price) => string,
+  t: (k: string) => string,
+) {
   return (
     <Box sx={{ flex: 1, textAlign: 'center' }} role="columnheader" data-column={title}>
       <Typography sx={{ fontSize: 15, fontWeight: 700, color: '#000' }}>{t(title)}</Typography>

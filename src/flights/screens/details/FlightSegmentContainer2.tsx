@@ -11,7 +11,12 @@ import { AirlineLogo } from '../../components/AirlineLogo';
 import type { Segments } from '../../models/FlightResultModel';
 
 const clamp = (lines: number) =>
-  ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;
 
 function Times({ dateTime }: { readonly dateTime: string | null | undefined }) {
   const f = new Functions();
@@ -60,7 +65,15 @@ export function FlightSegmentContainer2({ segment }: { readonly segment: Segment
             <Box sx={{ flex: 1, width: 2, bgcolor: BRAND }} />
             <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: BRAND }} />
           </Box>
-          <Box sx={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+          <Box
+            sx={{
+              flex: 5,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+            }}
+          >
             <Box>
               <Typography sx={{ fontWeight: 700, color: Themecolors.lightThemecolor }}>
                 {segment.DepartureAirportCode}

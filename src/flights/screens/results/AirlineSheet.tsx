@@ -41,7 +41,12 @@ export function AirlineSheet({ cubit, registry, airlineCodes, nameLanguageId }: 
                 data-code={code}
                 onClick={() => {
                   filter.addairlineCode(code);
-                  cubit.setFilter({ registry }, filter.directOnly, filter.selectedAirlineCodes, filter.selectedPrice);
+                  cubit.setFilter(
+                    { registry },
+                    filter.directOnly,
+                    filter.selectedAirlineCodes,
+                    filter.selectedPrice,
+                  );
                 }}
                 sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1.5, width: '100%', py: 1 }}
               >

@@ -13,14 +13,33 @@ import type { SearchFlightCubit } from '../../state/SearchFlightCubit';
 import { AirlineSheet } from './AirlineSheet';
 import { PriceSheet } from './PriceSheet';
 
-function Pill({ icon, label, onClick, pressed }: { icon: ReactNode; label: string; onClick: () => void; pressed?: boolean }) {
+function Pill({
+  icon,
+  label,
+  onClick,
+  pressed,
+}: {
+  icon: ReactNode;
+  label: string;
+  onClick: () => void;
+  pressed?: boolean;
+}) {
   return (
     <Button
       variant="outlined"
       onClick={onClick}
       aria-pressed={pressed}
       startIcon={icon}
-      sx={{ flex: 'none', width: '30vw', height: '10vw', minHeight: 36, borderRadius: 999, textTransform: 'none', bgcolor: '#fff', whiteSpace: 'nowrap' }}
+      sx={{
+        flex: 'none',
+        width: '30vw',
+        height: '10vw',
+        minHeight: 36,
+        borderRadius: 999,
+        textTransform: 'none',
+        bgcolor: '#fff',
+        whiteSpace: 'nowrap',
+      }}
     >
       {label}
     </Button>
@@ -51,7 +70,12 @@ export function FilterBar({ cubit, airlineCodes, nameLanguageId }: Props) {
         label={t('ailinefilter')}
         onClick={() =>
           void navigator.showDialog(
-            <AirlineSheet cubit={cubit} registry={registry} airlineCodes={airlineCodes} nameLanguageId={nameLanguageId} />,
+            <AirlineSheet
+              cubit={cubit}
+              registry={registry}
+              airlineCodes={airlineCodes}
+              nameLanguageId={nameLanguageId}
+            />,
             { name: 'AirlineSheet' },
           )
         }
@@ -59,7 +83,9 @@ export function FilterBar({ cubit, airlineCodes, nameLanguageId }: Props) {
       <Pill
         icon={<SwapVertIcon />}
         label={t('price')}
-        onClick={() => void navigator.showDialog(<PriceSheet cubit={cubit} registry={registry} />, { name: 'PriceSheet' })}
+        onClick={() =>
+          void navigator.showDialog(<PriceSheet cubit={cubit} registry={registry} />, { name: 'PriceSheet' })
+        }
       />
       <Pill
         icon={filter.directOnly ? <CheckCircleIcon /> : null}

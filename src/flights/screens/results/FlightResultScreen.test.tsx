@@ -86,7 +86,13 @@ describe('FlightResultScreen', () => {
   });
 
   it('a failure shows its text', async () => {
-    await renderResults({ body: { IsSuccess: false, Errors: [{ ErrorMessage: 'No seats on this route' }], FlightItineraries: null } });
+    await renderResults({
+      body: {
+        IsSuccess: false,
+        Errors: [{ ErrorMessage: 'No seats on this route' }],
+        FlightItineraries: null,
+      },
+    });
     expect(screen.getByRole('alert')).toHaveTextContent('No seats on this route');
   });
 
@@ -94,7 +100,9 @@ describe('FlightResultScreen', () => {
     const { http, registry } = await renderResults({ body: answer });
     fireEvent.click(pill('Direct'));
     await flush(STALE_AFTER_MS);
-    expect(screen.getByText('These results are out of date. Please refresh to see current prices.')).toBeInTheDocument();
+    expect(
+      screen.getByText('These results are out of date. Please refresh to see current prices.'),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await flush();
     expect(http.requests.filter((r) => r.path === '/api/TravelApi/SearchFlight')).toHaveLength(2);

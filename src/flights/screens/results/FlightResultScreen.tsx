@@ -32,14 +32,24 @@ function Title({ request }: { readonly request: FlightSearchRequestModel }) {
     // a top destination may send its date in another form; it is then shown as sent
   }
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#fff', fontSize: 15 }} component="h1" data-part="title">
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#fff', fontSize: 15 }}
+      component="h1"
+      data-part="title"
+    >
       <AirplaneTicketIcon fontSize="small" />
       <span>{`${t('from')} ${first?.departureCode ?? ''} ${date}`}</span>
     </Box>
   );
 }
 
-function Success({ state, listViewport }: { readonly state: SearchSuccessState; readonly listViewport?: Rect }) {
+function Success({
+  state,
+  listViewport,
+}: {
+  readonly state: SearchSuccessState;
+  readonly listViewport?: Rect;
+}) {
   const t = useTr();
   const cubit = useRead(SearchFlightCubit);
   const filter = useRead(FlightResultProvider);
@@ -50,7 +60,11 @@ function Success({ state, listViewport }: { readonly state: SearchSuccessState; 
   if (last) filter.sethighestprice(last.netPrice);
   return (
     <>
-      <FilterBar cubit={cubit} airlineCodes={state.model.airlineCodes} nameLanguageId={locale === 'ar' ? '2' : '1'} />
+      <FilterBar
+        cubit={cubit}
+        airlineCodes={state.model.airlineCodes}
+        nameLanguageId={locale === 'ar' ? '2' : '1'}
+      />
       {itineraries.length === 0 ? (
         <Typography sx={{ textAlign: 'center', fontSize: 18, mt: 6 }}>{t('noflightsavailable')}</Typography>
       ) : (
@@ -100,9 +114,23 @@ export function FlightResultScreen({ request, listViewport }: Props) {
         return (
           <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1 }}>
             <MainContainer width="80vw" height="20vh">
-              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', gap: '10px' }}>
+              <Box
+                sx={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  height: '100%',
+                  gap: '10px',
+                }}
+              >
                 <Typography>{t('pleaserefresh')}</Typography>
-                <MainButton text="refresh" height={0.05 * window.innerHeight} width="50vw" onPressed={refresh} />
+                <MainButton
+                  text="refresh"
+                  height={0.05 * window.innerHeight}
+                  width="50vw"
+                  onPressed={refresh}
+                />
               </Box>
             </MainContainer>
           </Box>
@@ -117,7 +145,10 @@ export function FlightResultScreen({ request, listViewport }: Props) {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#f2f2f2' }} data-screen="FlightResultScreen">
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#f2f2f2' }}
+      data-screen="FlightResultScreen"
+    >
       <FlightAppBar>
         <Title request={request} />
       </FlightAppBar>

@@ -35,10 +35,23 @@ export function PriceSheet({ cubit, registry }: Props) {
           cubit.sortFlightsPriceVise(type);
           filter.setFlightSortType(type);
         }}
-        sx={{ display: 'flex', justifyContent: 'space-between', border: '1px solid', borderColor: 'grey.300', borderRadius: 2, px: 2, py: 1.2, mt: 1 }}
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          border: '1px solid',
+          borderColor: 'grey.300',
+          borderRadius: 2,
+          px: 2,
+          py: 1.2,
+          mt: 1,
+        }}
       >
         <Typography>{t(key)}</Typography>
-        {isChosen ? <RadioButtonCheckedIcon sx={{ color: BRAND }} /> : <RadioButtonUncheckedIcon sx={{ color: 'grey.500' }} />}
+        {isChosen ? (
+          <RadioButtonCheckedIcon sx={{ color: BRAND }} />
+        ) : (
+          <RadioButtonUncheckedIcon sx={{ color: 'grey.500' }} />
+        )}
       </ButtonBase>
     );
   };
@@ -69,7 +82,12 @@ export function PriceSheet({ cubit, registry }: Props) {
           height={40}
           width={120}
           onPressed={() =>
-            cubit.setFilter({ registry }, filter.directOnly, filter.selectedAirlineCodes, filter.selectedPrice)
+            cubit.setFilter(
+              { registry },
+              filter.directOnly,
+              filter.selectedAirlineCodes,
+              filter.selectedPrice,
+            )
           }
         />
       </Box>

@@ -11,3 +11,4 @@ export { FlightSearchRequestModel, FlightSegments } from './models/FlightSearchR
 export { openFlightResults } from './openFlightResults';
 
 export const FlightView = lazy(() => import('./screens/FlightView'));
+export { cityPlaceholder } from './state/FlightProvider';

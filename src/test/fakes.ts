@@ -6,6 +6,9 @@ import { FakePushClient, setPushClient } from '../platform/push';
 import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { FakeToaster, setToaster } from '../platform/toast';
 import { SnackbarQueue, setSnackbarQueue } from '../common/snackbar/SnackbarQueue';
+import { setWebViews } from '../platform/webview';
+import { FakeWebViews } from '../platform/webviewFake';
+import { FakeFilePicker, setFilePicker } from '../platform/filePicker';
 
 export interface Fakes {
   readonly preferences: MemoryPreferences;
@@ -17,6 +20,8 @@ export interface Fakes {
   readonly launcher: FakeLauncher;
   /** The app's snack-bar queue, fresh per test; `history` lists every text shown. */
   readonly snackbars: SnackbarQueue;
+  readonly webViews: FakeWebViews;
+  readonly filePicker: FakeFilePicker;
 }
 
 let current: Fakes | undefined;
@@ -32,6 +37,8 @@ export function installFakes(): Fakes {
     backButton: new FakeBackButton(),
     launcher: new FakeLauncher(),
     snackbars: new SnackbarQueue(),
+    webViews: new FakeWebViews(),
+    filePicker: new FakeFilePicker(),
   };
   setPreferences(current.preferences);
   setSecureStore(current.secureStore);
@@ -41,6 +48,8 @@ export function installFakes(): Fakes {
   setBackButton(current.backButton);
   setLauncher(current.launcher);
   setSnackbarQueue(current.snackbars);
+  setWebViews(current.webViews);
+  setFilePicker(current.filePicker);
   return current;
 }
 

@@ -93,6 +93,6 @@ test('search, filter, open the details and hand over to the booking page with th
 test('a failed search shows its reason', async ({ page, journey }) => {
   await journey.fault({ path: '/api/TravelApi/SearchFlight', kind: '500' });
   const results = await searchErbilIstanbul(page, journey);
-  await expect(results.getByRole('alert')).toContainText('not readable');
+  await expect(results.getByRole('alert')).toContainText('could not be read');
   await journey.screenshot('flight-results-error');
 });

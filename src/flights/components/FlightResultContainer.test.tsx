@@ -86,3 +86,14 @@ describe('FlightResultContainer', () => {
     expect(await screen.findByText('Flight details')).toBeInTheDocument();
   });
 });
+
+it('names the card by its legs and price', () => {
+  renderCard({
+    Result: [
+      makeLeg([
+        makeSegment({ DepartureDateTime: '2025-03-05T14:30:00', ArrivalDateTime: '2025-03-05T17:05:00' }),
+      ]),
+    ],
+  });
+  expect(screen.getByRole('button', { name: 'BGW 14:30 – DOH 17:05, 120.75 USD' })).toBeInTheDocument();
+});

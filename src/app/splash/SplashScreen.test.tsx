@@ -45,7 +45,8 @@ describe('SplashScreen', () => {
     expect(navigator.routes.map((r) => r.options.name)).toEqual(['LoginScreen']);
     expect(fakes().preferences.values.get('isFirstTime')).toBe('false');
     vi.useRealTimers();
-    expect(await screen.findByRole('button', { name: 'Skip' })).toBeInTheDocument();
+    // the login screen is a lazy chunk, slow to arrive while other test files load the toolkit in parallel
+    expect(await screen.findByRole('button', { name: 'Skip' }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it.each([

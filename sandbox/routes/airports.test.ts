@@ -3,6 +3,7 @@ import { makeRequest } from '../index';
 import { RouteTable } from '../router';
 import { registerAirports, AIRPORT_LOOKUP_KEY } from './airports';
 import { findAirport } from '../data/airports';
+import { registerFlightDeals } from './flightDeals';
 
 const routes = new RouteTable();
 registerAirports(routes);
@@ -55,5 +56,22 @@ describe('airport look-up', () => {
   it('finds an airport by code in any case', () => {
     expect(findAirport('ebl')?.city).toBe('Erbil');
     expect(findAirport('XXX')).toBeUndefined();
+  });
+});
+
+describe('flight deals page', () => {
+  it.each([
+    ['1', 'dir="ltr"', 'Flight deals'],
+    ['2', 'dir="rtl"', 'عروض الطيران'],
+  ])('is served in language %s', async (languageId, dir, title) => {
+    const table = new RouteTable();
+    registerFlightDeals(table);
+    const handler = table.find('GET', '/flight/home/flightdeals');
+    if (!handler) throw new Error('route missing');
+    const url = new URL(`http://x/Flight/Home/Flightdeals?MobileAccess=1&LanguageId=${languageId}`);
+    const res = await handler(makeRequest('GET', url, {}, ''));
+    expect(res.status).toBe(200);
+    expect(String(res.body)).toContain(dir);
+    expect(String(res.body)).toContain(title);
   });
 });

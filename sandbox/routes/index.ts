@@ -3,6 +3,7 @@ import { registerCurrency } from './currency';
 import { registerFlights } from './flights';
 import { registerPackageGallery } from './packageGallery';
 import { registerAirports } from './airports';
+import { registerFlightDeals } from './flightDeals';
 
 /** Every feature's endpoints and pages; one line per feature. */
 export function registerAll(router: Router): void {
@@ -10,4 +11,5 @@ export function registerAll(router: Router): void {
   registerFlights(router);
   registerPackageGallery(router);
   registerAirports(router);
+  registerFlightDeals(router);
 }

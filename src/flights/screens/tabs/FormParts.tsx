@@ -55,7 +55,9 @@ export function DateButton(props: {
       sx={{ display: 'block', textAlign: 'start', width: '100%', py: 1 }}
     >
       <Typography sx={{ color: 'grey.600', fontSize: 14 }}>{t(props.label)}</Typography>
-      <Typography sx={{ fontWeight: 500 }}>{shownDate(props.date)}</Typography>
+      <Typography sx={{ fontWeight: 500 }}>
+        <bdi dir="ltr">{shownDate(props.date)}</bdi>
+      </Typography>
     </ButtonBase>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Divider, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { startOfToday } from 'date-fns';
 import { useTr } from '../../../core/i18n';
 import { useNavigator } from '../../../core/navigation';
@@ -20,7 +20,6 @@ import {
   useSearchSettings,
 } from './FormParts';
 import { useSearchController } from './useSearchController';
-import { ButtonBase } from '@mui/material';
 
 /** A return trip: leg 1 there on the departure date and back on the return date, both from one range. */
 export function RoundWayTab() {
@@ -44,9 +43,11 @@ export function RoundWayTab() {
     <ButtonBase
       aria-label={`${t(label)} ${shownDate(date)}`}
       onClick={() => void pickRange()}
-      sx={{ py: 0.5, fontWeight: 500, textAlign: align }}
+      sx={{ py: 0.5, textAlign: align }}
     >
-      {shownDate(date)}
+      <Typography sx={{ fontWeight: 500 }}>
+        <bdi dir="ltr">{shownDate(date)}</bdi>
+      </Typography>
     </ButtonBase>
   );
 

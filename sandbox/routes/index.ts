@@ -4,6 +4,7 @@ import { registerFlights } from './flights';
 import { registerPackageGallery } from './packageGallery';
 import { registerAirports } from './airports';
 import { registerFlightDeals } from './flightDeals';
+import { registerPages } from './pages';
 
 /** Every feature's endpoints and pages; one line per feature. */
 export function registerAll(router: Router): void {
@@ -12,4 +13,5 @@ export function registerAll(router: Router): void {
   registerPackageGallery(router);
   registerAirports(router);
   registerFlightDeals(router);
+  registerPages(router);
 }

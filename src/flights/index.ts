@@ -12,3 +12,6 @@ export { openFlightResults } from './openFlightResults';
 
 export const FlightView = lazy(() => import('./screens/FlightView'));
 export { cityPlaceholder } from './state/FlightProvider';
+export { FlightSortType } from './state/FlightResultProvider';
+export type { FlightResultModel, FlightItineraries } from './models/FlightResultModel';
+export type { Airline } from './models/AirlineNamesModel';

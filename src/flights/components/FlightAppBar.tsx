@@ -20,7 +20,7 @@ export function FlightAppBar({
     <AppBar position="static">
       <Toolbar variant="dense" sx={{ gap: 1 }}>
         <IconButton edge="start" color="inherit" aria-label={t('back')} onClick={() => navigator.pop()}>
-          <ArrowBackIcon sx={{ transform: 'var(--nv-flip, none)' }} />
+          <ArrowBackIcon sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none') }} />
         </IconButton>
         {children}
         {actions}

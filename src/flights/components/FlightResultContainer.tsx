@@ -79,6 +79,18 @@ export function FlightResultContainer({ itineraries, index }: Props) {
   const currency = firstFare?.CurrencyCode ?? '';
   const hasBaggage = itinerary.Result?.[0]?.Segments?.[0]?.BaggageAllowance != null;
   const isRefundable = firstFare?.IsRefundable === true;
+  const f = new Functions();
+  const price = `${f.formatPrice(currency, itinerary.netPrice)} ${currency}`;
+  // What a screen reader announces: each leg's airports and times, then the price.
+  const label = [
+    ...(itinerary.Result ?? []).map((leg) => {
+      const segments = leg.Segments ?? [];
+      const first = segments[0];
+      const last = segments[segments.length - 1];
+      return `${first?.DepartureAirportCode ?? ''} ${f.getTime(first?.DepartureDateTime ?? '')} – ${last?.ArrivalAirportCode ?? ''} ${f.getTime(last?.ArrivalDateTime ?? '')}`;
+    }),
+    price,
+  ].join(', ');
   const open = () => {
     void navigator.push(<FlightDetailsScreenDynamic itineraries={itineraries} index={index} />, {
       transition: 'slide',
@@ -89,6 +101,7 @@ export function FlightResultContainer({ itineraries, index }: Props) {
     <ButtonBase
       component="div"
       onClick={open}
+      aria-label={label}
       data-part="flight-card"
       sx={{
         display: 'block',
@@ -121,7 +134,7 @@ export function FlightResultContainer({ itineraries, index }: Props) {
           <Box
             component="span"
             sx={{ fontSize: 22 }}
-          >{`${new Functions().formatPrice(currency, itinerary.netPrice)} `}</Box>
+          >{`${f.formatPrice(currency, itinerary.netPrice)} `}</Box>
           <Box component="span" sx={{ fontSize: 12 }}>
             {currency}
           </Box>

@@ -117,23 +117,13 @@ export function compileReader(
       const entries = Object.entries(def.shape ?? {});
       const keys = entries.map(([key]) => key);
       const readers = entries.map(([, s]) => compileReader(s, overrides));
-      const count = keys.length;
-      return (v) => {
-        if (!isRecord(v)) throw new AnswerShapeError('expected an object');
-        let i = 0;
-        try {
-          for (; i < count; i++) {
-            const key = keys[i] as string;
-            const value = v[key];
-            const result = (readers[i] as Reader)(value);
-            if (result !== value) v[key] = result;
-          }
-        } catch (error) {
-          if (error instanceof AnswerShapeError) error.path.unshift(keys[i] ?? '');
-          throw error;
-        }
-        return v;
-      };
+      return (
+        generatedObjectReader(
+          keys,
+          entries.map(([, s]) => leafTest(s, overrides)),
+          readers,
+        ) ?? loopObjectReader(keys, readers)
+      );
     }
     default:
       return (v) => {
@@ -142,5 +132,85 @@ export function compileReader(
           throw new AnswerShapeError(parsed.error.issues[0]?.message ?? 'unexpected value');
         return parsed.data;
       };
+  }
+}
+
+function loopObjectReader(keys: readonly string[], readers: readonly Reader[]): Reader {
+  const count = keys.length;
+  return (v) => {
+    if (!isRecord(v)) throw new AnswerShapeError('expected an object');
+    let i = 0;
+    try {
+      for (; i < count; i++) {
+        const key = keys[i] as string;
+        const value = v[key];
+        const result = (readers[i] as Reader)(value);
+        if (result !== value) v[key] = result;
+      }
+    } catch (error) {
+      if (error instanceof AnswerShapeError) error.path.unshift(keys[i] ?? '');
+      throw error;
+    }
+    return v;
+  };
+}
+
+/** For an optional, nullable text, number or truth value: the JavaScript test of a bad value `x`. */
+function leafTest(
+  schema: z.ZodType,
+  overrides: ReadonlyMap<z.ZodType, Reader>,
+): [string, string] | undefined {
+  const outer = defOf(schema);
+  if (outer.type !== 'optional' || !outer.innerType || overrides.has(schema)) return undefined;
+  const middle = defOf(outer.innerType);
+  if (middle.type !== 'nullable' || !middle.innerType || overrides.has(outer.innerType)) return undefined;
+  if (overrides.has(middle.innerType)) return undefined;
+  const leaf = defOf(middle.innerType);
+  const bad = 'x !== undefined && x !== null && ';
+  switch (leaf.type) {
+    case 'string':
+      return [`${bad}typeof x !== 'string'`, 'expected a text'];
+    case 'boolean':
+      return [`${bad}typeof x !== 'boolean'`, 'expected true or false'];
+    case 'number':
+      if ((leaf.checks ?? []).length > 0) return undefined;
+      return [`${bad}(typeof x !== 'number' || !Number.isFinite(x))`, 'expected a number'];
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The same reader written out as code with the keys as literals, which engines look up far faster than keys held
+ * in variables: the answer's tens of thousands of objects all share a few shapes. Returns nothing where code
+ * cannot be made at run time (a page that forbids it), and the loop serves instead.
+ */
+function generatedObjectReader(
+  keys: readonly string[],
+  tests: readonly ([string, string] | undefined)[],
+  readers: readonly Reader[],
+): Reader | undefined {
+  const lines = keys.map((key, i) => {
+    const k = JSON.stringify(key);
+    const test = tests[i];
+    if (test) return `k = ${k}; x = v[${k}]; if (${test[0]}) throw new E(${JSON.stringify(test[1])});`;
+    return `k = ${k}; x = v[${k}]; y = r[${i}](x); if (y !== x) v[${k}] = y;`;
+  });
+  const body = [
+    "if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new E('expected an object');",
+    'let k = "", x, y;',
+    'try {',
+    ...lines,
+    '} catch (error) { if (error instanceof E) error.path.unshift(k); throw error; }',
+    'return v;',
+  ].join('\n');
+  try {
+    const make = new Function('E', 'r', `return function read(v) {\n${body}\n};`) as (
+      e: typeof AnswerShapeError,
+      r: readonly Reader[],
+    ) => Reader;
+    return make(AnswerShapeError, readers);
+  } catch {
+    return undefined;
   }
 }

@@ -111,19 +111,20 @@ describe('searchFlights', () => {
     expect(cubit.state).toBeInstanceOf(SearchRefreshState);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a refused connection', { refuse: true }],
-    ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>' }],
-    ['a list instead of an object', { body: [] }],
-    ['neither itineraries nor errors', { body: { IsSuccess: false } }],
-    ['an empty error list', { body: { Errors: [] } }],
-    ['a wrong type in an itinerary', { body: makeAnswer([makeItinerary({ LanguageId: 1 })]) }],
-    ['a leg without segments', { body: makeAnswer([makeItinerary({ Result: [makeLeg([])] })]) }],
-  ])('a failed call (%s) ends in an error with its text and starts no timer', async (_name, answer) => {
+  const NO_CONNECTION = 'No internet connection. Please check your connection and try again.';
+  const UNREADABLE = 'The flight results could not be read. Please try again later.';
+  it.each<[string, FakeAnswer, string]>([
+    ['a refused connection', { refuse: true }, NO_CONNECTION],
+    ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>' }, UNREADABLE],
+    ['a list instead of an object', { body: [] }, UNREADABLE],
+    ['neither itineraries nor errors', { body: { IsSuccess: false } }, UNREADABLE],
+    ['an empty error list', { body: { Errors: [] } }, UNREADABLE],
+    ['a wrong type in an itinerary', { body: makeAnswer([makeItinerary({ LanguageId: 1 })]) }, UNREADABLE],
+    ['a leg without segments', { body: makeAnswer([makeItinerary({ Result: [makeLeg([])] })]) }, UNREADABLE],
+  ])('a failed call (%s) ends in an error with its text and starts no timer', async (_name, answer, text) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { cubit, seen } = await search(answer);
-    const error = cubit.state;
-    expect(error).toBeInstanceOf(SearchErrorState);
-    expect((error as SearchErrorState).message).not.toBe('');
+    expect(cubit.state).toEqual(new SearchErrorState(text));
     expect(cubit.fullResult.FlightItineraries).toBeUndefined();
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(STALE_AFTER_MS);

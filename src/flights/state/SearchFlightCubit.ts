@@ -1,4 +1,5 @@
-import { failureText } from '../../core/http';
+import { failureText, isConnectionError } from '../../core/http';
+import { tr } from '../../core/i18n';
 import type { Registry } from '../../core/registry';
 import { Cubit } from '../../core/state';
 import { searchFlight } from '../api';
@@ -54,6 +55,16 @@ function decode(text: string): Record<string, unknown> {
   return value;
 }
 
+/** The text a failed search shows, in the traveller's language; what went wrong in an answer goes to the log. */
+function describeFailure(error: unknown): string {
+  if (isConnectionError(error)) return tr('flightsearchconnectionfailed');
+  if (error instanceof FlightAnswerError) {
+    console.debug('flight answer refused:', error.message);
+    return tr('flightanswerunreadable');
+  }
+  return failureText(error);
+}
+
 /** Whether an itinerary passes the three filters; see `setFilter`. */
 export function passesFilter(
   itinerary: FlightItineraries,
@@ -99,7 +110,7 @@ export class SearchFlightCubit extends Cubit<SearchFlightState> {
         this.emit(new SearchErrorState(serviceMessage(answer)));
       }
     } catch (error) {
-      this.emit(new SearchErrorState(failureText(error)));
+      this.emit(new SearchErrorState(describeFailure(error)));
       return;
     }
     this.refreshState();

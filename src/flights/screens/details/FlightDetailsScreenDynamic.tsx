@@ -128,14 +128,7 @@ export default function FlightDetailsScreenDynamic({ itineraries, index }: Props
         </CommonCardContainer>
       </Box>
       <CommonCardContainer color={BRAND} margin={8} padding={14} onTap={onBookNow}>
-        <Typography
-          role="button"
-          tabIndex={0}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') onBookNow();
-          }}
-          sx={{ color: '#fff', fontWeight: 700, textAlign: 'center' }}
-        >
+        <Typography sx={{ color: '#fff', fontWeight: 700, textAlign: 'center' }}>
           {`${t('booknow')} / ${new Functions().formatPrice(currency, itinerary.netPrice)}  ${currency} `}
         </Typography>
       </CommonCardContainer>

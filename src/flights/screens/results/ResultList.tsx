@@ -31,7 +31,7 @@ export function ResultList({ itineraries, viewport }: Props) {
     ...(viewport ? { observeElementRect: (_: unknown, cb: (rect: Rect) => void) => cb(viewport) } : {}),
   });
   return (
-    <Box ref={scroller} sx={{ height: '76vh', overflowY: 'auto', px: 1.5 }} data-part="result-list">
+    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5 }} data-part="result-list">
       <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((item) => (
           <Box

@@ -11,3 +11,7 @@ export { FlightSearchRequestModel, FlightSegments } from './models/FlightSearchR
 export { openFlightResults } from './openFlightResults';
 
 export const FlightView = lazy(() => import('./screens/FlightView'));
+export { cityPlaceholder } from './state/FlightProvider';
+export { FlightSortType } from './state/FlightResultProvider';
+export type { FlightResultModel, FlightItineraries } from './models/FlightResultModel';
+export type { Airline } from './models/AirlineNamesModel';

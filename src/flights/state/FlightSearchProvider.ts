@@ -1,4 +1,7 @@
 import { ChangeNotifier } from '../../core/state';
+import { FlightSegments } from '../models/FlightSearchRequestModel';
 
-/** Registered app-wide with two default legs that nothing reads. */
-export class FlightSearchProvider extends ChangeNotifier {}
+/** Registered app-wide with two default legs (no codes, today); no screen reads or changes it. */
+export class FlightSearchProvider extends ChangeNotifier {
+  readonly segments: readonly FlightSegments[] = [new FlightSegments(), new FlightSegments()];
+}

@@ -1,0 +1,98 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp, test } from './support';
+
+const EBL = 'Erbil International Airport (EBL)';
+const IST = 'Istanbul Airport (IST)';
+
+async function chooseAirport(page: Page, field: Locator, typed: string, entry: string) {
+  await field.click();
+  const dialog = page.getByRole('dialog', { name: 'Search city' });
+  await dialog.getByRole('textbox', { name: 'City or airport' }).fill(typed);
+  await dialog.getByText(entry, { exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** From the home screen to the results of a one-way search from Erbil to Istanbul. */
+async function searchErbilIstanbul(
+  page: Page,
+  journey: { setPreference(k: string, v: string): Promise<void> },
+) {
+  await journey.setPreference('isFirstTime', 'false');
+  await openApp(page);
+  await page.getByRole('button', { name: 'Flights' }).click();
+  const panel = page.getByRole('tabpanel');
+  await chooseAirport(page, panel.getByRole('button', { name: /^From/ }), 'erb', EBL);
+  await chooseAirport(page, panel.getByRole('button', { name: /^To/ }), 'ist', IST);
+  await panel.getByRole('button', { name: /search for flights/i }).click();
+  return page.locator('[data-screen="FlightResultScreen"]');
+}
+
+const cards = (page: Page) => page.locator('[data-part="flight-card"]');
+
+test('search, filter, open the details and hand over to the booking page with the token', async ({
+  page,
+  journey,
+}) => {
+  await journey.setPreference('Tockenid', 'tok en+1');
+  const results = await searchErbilIstanbul(page, journey);
+  await expect(results.getByRole('heading', { name: /^From EBL/ })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  await journey.screenshot('flight-results');
+
+  // ascending net price
+  const amounts = async () =>
+    (await cards(page).locator('[data-part="price"]').allTextContents()).map((t) =>
+      Number(t.replace(/[^\d.]/g, '')),
+    );
+  const shown = await amounts();
+  expect(shown).toEqual([...shown].sort((a, b) => a - b));
+
+  await results.getByRole('button', { name: 'Direct', exact: true }).click();
+  await expect(results.getByRole('button', { name: 'Direct', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(cards(page).locator('[data-part="stops"]')).toHaveCount(0);
+
+  // the carrier of the cheapest direct flight
+  const carrier = (await cards(page).first().locator('img').first().getAttribute('alt')) ?? '';
+  await results.getByRole('button', { name: 'Airlines' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Airlines' });
+  const firstRow = sheet.locator(`[data-code="${carrier}"]`);
+  await expect(firstRow).toBeVisible();
+  const logo = firstRow.locator('img');
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await journey.screenshot('flight-airline-filter');
+  await firstRow.click();
+  await expect(firstRow).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  await cards(page).first().click();
+  const details = page.locator('[data-screen="FlightDetailsScreenDynamic"]');
+  await expect(details.getByText('Fare details')).toBeVisible();
+  await journey.screenshot('flight-details');
+  await details.getByRole('button', { name: /^Book now/ }).click();
+
+  await expect(page.locator('[data-screen="DynamicWebviewTravellerScreen"]')).toBeVisible();
+  const frame = page.locator('iframe');
+  await expect(frame).toHaveAttribute('src', /\/Flight\/Booking\?delay=\d/);
+  const src = new URL((await frame.getAttribute('src')) ?? '', page.url());
+  expect(src.origin).toBe(new URL(page.url()).origin);
+  expect(src.searchParams.get('TokenId')).toBe('tok en+1');
+
+  // leaving the booking page comes back to the results, not the details
+  await page
+    .locator('[data-screen="DynamicWebviewTravellerScreen"]')
+    .getByRole('button', { name: 'Back' })
+    .click();
+  await expect(results).toBeVisible();
+  await expect(details).toHaveCount(0);
+});
+
+test('a failed search shows its reason', async ({ page, journey }) => {
+  await journey.fault({ path: '/api/TravelApi/SearchFlight', kind: '500' });
+  const results = await searchErbilIstanbul(page, journey);
+  await expect(results.getByRole('alert')).toContainText('could not be read');
+  await journey.screenshot('flight-results-error');
+});

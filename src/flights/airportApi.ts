@@ -1,0 +1,43 @@
+import { z } from 'zod';
+import { postJson } from '../core/http';
+import { settings } from '../core/settings';
+
+export const AIRPORT_LOOKUP_PATH = '/ZOLWSService.asmx/GetAirCityList';
+
+const airportResponseSchema = z.object({ d: z.array(z.string()) });
+
+/** The vendor's look-up answer: airport display strings, "Name (CODE)", in the service's order. */
+export class AirportResponse {
+  constructor(readonly d: readonly string[]) {}
+
+  /** Fails when "d" is missing, is not a list, or holds anything but texts. */
+  static fromJson(json: unknown): AirportResponse {
+    return new AirportResponse(airportResponseSchema.parse(json).d);
+  }
+}
+
+export class AirportLookupStatusError extends Error {
+  constructor(readonly status: number) {
+    super('Something Went Wrong!');
+    this.name = 'AirportLookupStatusError';
+  }
+}
+
+/**
+ * Asks the vendor's look-up for the airports matching `prefix`. Only the JSON content type goes along: the
+ * vendor is not the agency, so no agency header or token is sent there.
+ */
+export async function fetchAirports(prefix: string, languageId: number): Promise<AirportResponse> {
+  const s = settings();
+  const response = await postJson(
+    AIRPORT_LOOKUP_PATH,
+    { prefix, dnm: s.airportLookupKey, languageid: String(languageId) },
+    { baseUrl: s.contentServiceBaseUrl, headers: { 'Content-Type': 'application/json' } },
+  );
+  if (response.status !== 200) throw new AirportLookupStatusError(response.status);
+  const json: unknown = JSON.parse(response.text);
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new TypeError('The airport look-up did not answer with a JSON object');
+  }
+  return AirportResponse.fromJson(json);
+}

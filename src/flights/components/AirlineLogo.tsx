@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import appLogo from '../../assets/login_logo.svg';
+import { airlineLogoUrl } from '../api';
+
+interface Props {
+  readonly code: string | null | undefined;
+  readonly size: number;
+  /** What stands in for a logo that does not load: the app's logo (result card) or nothing. */
+  readonly fallback: 'appLogo' | 'empty';
+}
+
+/** An airline's logo from the web API host. */
+export function AirlineLogo({ code, size, fallback }: Props) {
+  const [hasFailed, setHasFailed] = useState(false);
+  const box = { width: size, height: size, flex: 'none' } as const;
+  if (hasFailed) {
+    return fallback === 'appLogo' ? (
+      <img src={appLogo} alt="" style={{ ...box, objectFit: 'contain' }} data-logo="fallback" />
+    ) : (
+      <span style={box} data-logo="empty" />
+    );
+  }
+  return (
+    <img
+      src={airlineLogoUrl(code)}
+      alt={code ?? ''}
+      style={{ ...box, objectFit: 'contain' }}
+      onError={() => setHasFailed(true)}
+    />
+  );
+}

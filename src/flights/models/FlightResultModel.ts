@@ -1,0 +1,231 @@
+import { z } from 'zod';
+import { AnswerShapeError, compileReader } from './inPlaceReader';
+
+// The answer of the flight search call. Every key may be absent or null; a value of another type than the one
+// given fails the whole answer. Amounts are floating-point fields and take any JSON number, since JavaScript
+// cannot tell 120 from 120.0 and a whole-number fare is an ordinary fare.
+
+const text = z.string().nullish();
+const truth = z.boolean().nullish();
+const num = z.number().nullish();
+
+const NUMERIC_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A number, or a string that reads as one ("12.5"); stored as a number. */
+export const numericText = z.union([
+  z.number(),
+  z
+    .string()
+    .regex(NUMERIC_TEXT, 'expected a number or a text holding one')
+    .transform((s) => Number(s)),
+]);
+
+export const ErrorsSchema = z.object({ ErrorMessage: text });
+
+export const SegmentsSchema = z.object({
+  Cabin: text,
+  FlightNumber: text,
+  AirlineCode: text,
+  OperatingAirlineCode: text,
+  AircraftCode: text,
+  AirCraft: text,
+  DepartureDateTime: text,
+  ArrivalDateTime: text,
+  DepartureAirportCode: text,
+  FlightDuration: text,
+  DepartureTerminal: text,
+  ArrivalTerminal: text,
+  BaggageAllowance: text,
+  ResBookDesigCode: text,
+  TimeBetweenFlights: text,
+  SeatAvailability: text,
+  AirlinePNRNo: text,
+  Status: text,
+  ArrivalAirportCode: text,
+});
+
+export const ResultSchema = z.object({
+  Duration: text,
+  DurationInMinutes: text,
+  Segments: z.array(SegmentsSchema).nullish(),
+  baggage: z.array(z.null()).nullish(),
+});
+
+export const PriceSchema = z.object({
+  CurrencyCode: text,
+  PaxType: text,
+  Basefare: num,
+  Tax: numericText,
+  YQ: numericText,
+  K7: num,
+  PaxQty: num,
+  TotalPrice: num,
+  IsRefundable: truth,
+});
+
+export const FlightItinerariesSchema = z.object({
+  Price: z.array(PriceSchema).nullish(),
+  Result: z.array(ResultSchema).nullish(),
+  FlightType: text,
+  deeplinkUrl: text,
+  Class: text,
+  SuppCode: text,
+  ZOLSupplier: text,
+  ZOLURL: text,
+  LanguageId: text,
+  Currency: text,
+  SearchId: text,
+  RefundRules: text,
+  RequestedCurrency: text,
+  RequestedCurrencyRate: numericText.nullish(),
+});
+
+export const FlightResultSchema = z.object({
+  IsSuccess: truth,
+  StatusCode: num,
+  Errors: z.array(ErrorsSchema).nullish(),
+  FlightItineraries: z.array(FlightItinerariesSchema).nullish(),
+});
+
+export type Errors = z.output<typeof ErrorsSchema>;
+export type Segments = z.output<typeof SegmentsSchema>;
+export type Result = z.output<typeof ResultSchema>;
+export type Price = z.output<typeof PriceSchema>;
+
+/** One priced itinerary, with its net price worked out while reading (in the requested currency). */
+export type FlightItineraries = z.output<typeof FlightItinerariesSchema> & { netPrice: number };
+
+/** An answer that does not have the shape of a flight answer, or whose figures cannot be worked out. */
+export class FlightAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FlightAnswerError';
+  }
+}
+
+/**
+ * Rounds to two decimals as a fixed-point formatter does on the exact stored value: 0.125 gives 0.13 while 1.005
+ * (stored just below) gives 1.0, and halfway cases go away from zero.
+ */
+export function roundToCents(value: number): number {
+  const scaled = Math.abs(value) * 100;
+  const fraction = scaled - Math.floor(scaled);
+  // Away from a half step the scaled product rounds the same way as the exact value; close to one only the
+  // exact decimal expansion (what toFixed works from) can tell, so that rare case takes the slow road.
+  if (Math.abs(fraction - 0.5) > 1e-6 && scaled < 1e12) {
+    const cents = Math.floor(scaled) + (fraction > 0.5 ? 1 : 0);
+    return (value < 0 ? -cents : cents) / 100;
+  }
+  return Number(value.toFixed(2));
+}
+
+function calculateNetPrice(itinerary: FlightItineraries): void {
+  itinerary.netPrice = 0;
+  if (!itinerary.Price) return;
+  for (const fare of itinerary.Price) {
+    const product = ((fare.Basefare ?? 0) + fare.Tax) * (fare.PaxQty ?? 0);
+    itinerary.netPrice += roundToCents(product);
+  }
+}
+
+function calculateMultiCurrency(itinerary: FlightItineraries, position: number): void {
+  const rate = itinerary.RequestedCurrencyRate ?? 1;
+  if (rate === 1 || rate === 0) return;
+  if (!itinerary.Price)
+    throw new FlightAnswerError(`FlightItineraries.${position}: a conversion without fares`);
+  itinerary.Price.forEach((fare, i) => {
+    if (fare.Basefare === null || fare.Basefare === undefined) {
+      throw new FlightAnswerError(
+        `FlightItineraries.${position}.Price.${i}: a conversion without "Basefare"`,
+      );
+    }
+    fare.Basefare *= rate;
+    fare.Tax *= rate;
+    fare.YQ *= rate;
+    fare.CurrencyCode = itinerary.RequestedCurrency;
+  });
+  itinerary.netPrice *= rate;
+  itinerary.Currency = itinerary.RequestedCurrency;
+}
+
+/** Each carrier that starts a leg, once, in order of first appearance in the answer. */
+function collectAirlineCodes(itineraries: readonly FlightItineraries[]): string[] {
+  const codes: string[] = [];
+  const seen = new Set<string>();
+  itineraries.forEach((itinerary, i) => {
+    if (!itinerary.Result)
+      throw new FlightAnswerError(`FlightItineraries.${i}: an itinerary without "Result"`);
+    itinerary.Result.forEach((leg, j) => {
+      const first = leg.Segments?.[0];
+      if (!first) throw new FlightAnswerError(`FlightItineraries.${i}.Result.${j}: a leg without segments`);
+      const code = first.AirlineCode ?? 'null';
+      if (!seen.has(code)) {
+        seen.add(code);
+        codes.push(code);
+      }
+    });
+  });
+  return codes;
+}
+
+export function byNetPriceAscending(a: FlightItineraries, b: FlightItineraries): number {
+  return a.netPrice - b.netPrice;
+}
+
+const readAnswer = compileReader(
+  FlightResultSchema,
+  new Map([
+    [
+      numericText,
+      (v: unknown) => {
+        if (typeof v === 'number' && Number.isFinite(v)) return v;
+        if (typeof v === 'string' && NUMERIC_TEXT.test(v)) return Number(v);
+        throw new AnswerShapeError('expected a number or a text holding one');
+      },
+    ],
+  ]),
+);
+
+/** Checks `json` against `FlightResultSchema` in place and returns it typed; throws `FlightAnswerError`. */
+export function readFlightAnswer(json: unknown): z.output<typeof FlightResultSchema> {
+  try {
+    return readAnswer(json) as z.output<typeof FlightResultSchema>;
+  } catch (error) {
+    if (!(error instanceof AnswerShapeError)) throw error;
+    throw new FlightAnswerError(
+      `The flight answer could not be read at ${error.where || 'its top'}: ${error.expected}`,
+    );
+  }
+}
+
+/** The parsed flight answer: envelope, itineraries in ascending net price, and the carriers on offer. */
+export class FlightResultModel {
+  constructor(
+    readonly IsSuccess?: boolean | null,
+    readonly StatusCode?: number | null,
+    readonly Errors?: readonly Errors[] | null,
+    /** Absent in the empty model; filtering and sorting put these same objects into other lists. */
+    readonly FlightItineraries?: FlightItineraries[] | null,
+    readonly airlineCodes: readonly string[] = [],
+  ) {}
+
+  /** Reads a decoded answer, or throws `FlightAnswerError`; no partial model is ever returned. */
+  static fromJson(json: unknown): FlightResultModel {
+    const answer = readFlightAnswer(json);
+    const itineraries = answer.FlightItineraries as FlightItineraries[] | null | undefined;
+    if (!itineraries) throw new FlightAnswerError('The flight answer has no "FlightItineraries"');
+    itineraries.forEach((itinerary, i) => {
+      calculateNetPrice(itinerary);
+      calculateMultiCurrency(itinerary, i);
+    });
+    const airlineCodes = collectAirlineCodes(itineraries);
+    itineraries.sort(byNetPriceAscending);
+    return new FlightResultModel(
+      answer.IsSuccess,
+      answer.StatusCode,
+      answer.Errors,
+      itineraries,
+      airlineCodes,
+    );
+  }
+}

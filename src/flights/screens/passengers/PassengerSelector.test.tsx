@@ -1,0 +1,51 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { PassengerProvider } from '../../state/PassengerProvider';
+import PassengerSelector from './PassengerSelector';
+import { PassengerClassSelection } from './PassengerClassSelection';
+import { getPassengerTypes } from './passengerTypes';
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('passenger selector', () => {
+  it.each([
+    ['flight', ['adult', 'children', 'infants']],
+    ['VISA', ['adult', 'children']],
+    ['Insurance', ['adult', 'children', 'senior']],
+    ['anything', ['adult', 'children', 'infants']],
+  ])('shows the rows of a %s selector', (type, keys) => {
+    expect(getPassengerTypes(type).map((r) => r.key)).toEqual(keys);
+  });
+
+  it('changes counts and cabin at once, and the summary follows', () => {
+    const { registry } = renderScreen(<PassengerClassSelection />);
+    fireEvent.click(screen.getByText('1 Adult, 0 Children, 0 Infants'));
+    const adults = screen.getByRole('group', { name: 'Adult' });
+    fireEvent.click(within(adults).getByRole('button', { name: 'Remove one' }));
+    expect(adults).toHaveTextContent('1');
+    fireEvent.click(within(adults).getByRole('button', { name: 'Add one' }));
+    fireEvent.click(
+      within(screen.getByRole('group', { name: 'Children' })).getByRole('button', { name: 'Add one' }),
+    );
+    expect(screen.getByRole('radio', { name: 'Economy' })).toBeChecked();
+    fireEvent.click(screen.getByRole('radio', { name: 'Business' }));
+    expect(registry.get(PassengerProvider).selectedCabin).toBe('business');
+    fireEvent.click(screen.getByRole('button', { name: /ok/i }));
+    expect(screen.getByText('2 Adult, 1 Children, 0 Infants')).toBeInTheDocument();
+    expect(screen.getByText('Business')).toBeInTheDocument();
+  });
+
+  it('lets a visa selector take adults to none, without a cabin list', () => {
+    const { registry } = renderScreen(
+      <PassengerSelector selectorType="visa" showAppBar={false} showHeaderImage={false} />,
+    );
+    fireEvent.click(
+      within(screen.getByRole('group', { name: 'Adult' })).getByRole('button', { name: 'Remove one' }),
+    );
+    expect(registry.get(PassengerProvider).adults).toBe(0);
+    expect(screen.queryByRole('radiogroup')).not.toBeInTheDocument();
+    expect(screen.queryByRole('group', { name: 'Infants' })).not.toBeInTheDocument();
+  });
+});

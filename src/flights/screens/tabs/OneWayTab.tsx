@@ -1,0 +1,56 @@
+import { Divider } from '@mui/material';
+import { useNavigator } from '../../../core/navigation';
+import { useRead, useWatch } from '../../../core/state';
+import { FunctionComponent } from '../../../common/FunctionComponent';
+import { MainContainer } from '../../../common/components';
+import { FlightProvider } from '../../state/FlightProvider';
+import { PassengerProvider } from '../../state/PassengerProvider';
+import { AirportPair } from '../airport/AirportCard';
+import { buildOneWayRequest } from './flightRequests';
+import { startFlightSearch } from './startFlightSearch';
+import {
+  DateButton,
+  DetailsCard,
+  LAST_DAY,
+  PassengerBlock,
+  SearchButton,
+  TabColumn,
+  useLanguageId,
+  useSearchSettings,
+} from './FormParts';
+import { useSearchController } from './useSearchController';
+import { startOfToday } from 'date-fns';
+
+/** A one-leg search: leg 1's airports on the one-way departure date. */
+export function OneWayTab() {
+  const navigator = useNavigator();
+  const flight = useRead(FlightProvider);
+  const passengers = useWatch(PassengerProvider);
+  const controller = useSearchController();
+  const languageId = useLanguageId();
+  const searchSettings = useSearchSettings();
+
+  const pickDate = async () => {
+    const today = startOfToday();
+    const day = await FunctionComponent.pickDate(navigator, { initial: today, first: today, last: LAST_DAY });
+    if (day) passengers.setDeparturedate(day);
+  };
+
+  return (
+    <TabColumn>
+      <MainContainer width="90%" height="30dvh">
+        <AirportPair leg={1} controller={controller} languageId={languageId} onSwap={flight.swapOneWay} />
+      </MainContainer>
+      <DetailsCard>
+        <DateButton label="departuredate" date={passengers.departureDate} onTap={() => void pickDate()} />
+        <Divider />
+        <PassengerBlock />
+      </DetailsCard>
+      <SearchButton
+        onPressed={() =>
+          startFlightSearch(navigator, buildOneWayRequest(flight, passengers, searchSettings()))
+        }
+      />
+    </TabColumn>
+  );
+}

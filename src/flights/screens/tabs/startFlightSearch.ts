@@ -1,0 +1,18 @@
+import { tr } from '../../../core/i18n';
+import type { Navigator } from '../../../core/navigation';
+import { showToast } from '../../../platform/toast';
+import { openFlightResults } from '../../openFlightResults';
+import { MISSING_AIRPORT, type SearchBuild } from './flightRequests';
+
+/**
+ * Opens the results over the form, so back returns to the form as filled, and says a search is under way;
+ * the tab does not wait for it.
+ */
+export function startFlightSearch(navigator: Navigator, build: SearchBuild): void {
+  if (build === MISSING_AIRPORT) {
+    showToast(tr('pleaseselectairport'));
+    return;
+  }
+  openFlightResults(navigator, build, 'push');
+  showToast(tr('pleasewait'));
+}

@@ -1,0 +1,69 @@
+import { fakeFetch, type FakeAnswer } from '../../test/fetchFake';
+import { airlineName, type Airline } from '../models/AirlineNamesModel';
+import { AirlineNameProvider } from './AirlineNameProvider';
+
+const PATH = '/api/CmsApi/GetAllAirlines';
+const qatar = {
+  LanguageId: 1,
+  AirlineId: 7,
+  AirlineCode: 'QR',
+  EnlishName: 'Qatar Airways',
+  ArName: 'القطرية',
+  ChName: '卡塔尔航空',
+  KuName: 'قەتەر',
+};
+const emirates = { LanguageId: 1, AirlineId: 8, AirlineCode: 'EK', EnlishName: 'Emirates', ArName: null };
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('getAllAirlineNames', () => {
+  it('posts an empty form and gives the list in the answer order', async () => {
+    const http = fakeFetch({
+      [PATH]: { body: { Status: 'Success', Result: 'OK', Response: [qatar, emirates] } },
+    });
+    const list = await new AirlineNameProvider().getAllAirlineNames();
+    expect(list.map((a) => a.AirlineCode)).toEqual(['QR', 'EK']);
+    expect(http.requests[0]?.body).toBe('');
+    expect(http.requests[0]?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['status 404', { status: 404, body: { Response: [qatar] } }],
+    ['no "Response"', { body: { Status: 'Success' } }],
+    ['an id sent as text', { body: { Response: [{ ...qatar, AirlineId: '7' }] } }],
+    ['a top-level list', { body: [qatar] }],
+    ['a body that is not JSON', { body: '<html></html>' }],
+    ['a refused connection', { refuse: true }],
+  ])('gives its own (empty) list for %s', async (_name, answer) => {
+    fakeFetch({ [PATH]: answer });
+    expect(await new AirlineNameProvider().getAllAirlineNames()).toEqual([]);
+  });
+
+  it('setAirlines replaces the list and notifies', () => {
+    const provider = new AirlineNameProvider();
+    const listener = vi.fn();
+    provider.subscribe(listener);
+    provider.setAirlines([qatar]);
+    expect(provider.airlines).toEqual([qatar]);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('airlineName', () => {
+  const list: Airline[] = [qatar, emirates];
+  it.each([
+    ['QR', '1', 'Qatar Airways'],
+    ['QR', '2', 'القطرية'],
+    ['QR', '3', '卡塔尔航空'],
+    ['QR', '6', 'قەتەر'],
+    ['QR', '7', 'Qatar Airways'],
+    ['EK', '2', 'Emirates'],
+    ['XX', '1', 'Not Found'],
+    ['XX', '7', 'Not Found'],
+    ['XX', '2', 'لم يتم العثور عليه'],
+    ['XX', '3', '未找到'],
+    ['XX', '6', 'نەدۆزراوەتەوە'],
+  ])('%s in language %s is %s', (code, id, name) => {
+    expect(airlineName(code, id, list)).toBe(name);
+  });
+});

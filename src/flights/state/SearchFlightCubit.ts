@@ -1,0 +1,183 @@
+import { failureText, isConnectionError } from '../../core/http';
+import { tr } from '../../core/i18n';
+import type { Registry } from '../../core/registry';
+import { Cubit } from '../../core/state';
+import { searchFlight } from '../api';
+import type { FlightSearchRequestModel } from '../models/FlightSearchRequestModel';
+import { FlightAnswerError, FlightResultModel, type FlightItineraries } from '../models/FlightResultModel';
+import { FlightResultProvider, FlightSortType } from './FlightResultProvider';
+
+export class SearchLoadingState {
+  readonly tag = 'loading';
+}
+export class SearchSuccessState {
+  readonly tag = 'success';
+  constructor(readonly model: FlightResultModel) {}
+}
+export class SearchErrorState {
+  readonly tag = 'error';
+  constructor(readonly message: string) {}
+}
+/** The shown result is 600 seconds old. */
+export class SearchRefreshState {
+  readonly tag = 'refresh';
+}
+
+export type SearchFlightState =
+  SearchLoadingState | SearchSuccessState | SearchErrorState | SearchRefreshState;
+
+export const STALE_AFTER_MS = 600_000;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The service's own message of an answer without itineraries; a malformed one is a failure. */
+function serviceMessage(answer: Record<string, unknown>): string {
+  const errors = answer.Errors;
+  if (!Array.isArray(errors) || errors.length === 0)
+    throw new FlightAnswerError('The flight answer has neither itineraries nor an error');
+  const first: unknown = errors[0];
+  if (!isRecord(first)) throw new FlightAnswerError('The flight answer has an unreadable error');
+  const message = first.ErrorMessage;
+  if (message === undefined || message === null) return 'null';
+  if (typeof message !== 'string') throw new FlightAnswerError('The flight answer has an unreadable error');
+  return message;
+}
+
+function decode(text: string): Record<string, unknown> {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new FlightAnswerError('The flight answer is not readable');
+  }
+  if (!isRecord(value)) throw new FlightAnswerError('The flight answer is not readable');
+  return value;
+}
+
+/** The text a failed search shows, in the traveller's language; what went wrong in an answer goes to the log. */
+function describeFailure(error: unknown): string {
+  if (isConnectionError(error)) return tr('flightsearchconnectionfailed');
+  if (error instanceof FlightAnswerError) {
+    console.debug('flight answer refused:', error.message);
+    return tr('flightanswerunreadable');
+  }
+  return failureText(error);
+}
+
+/** Whether an itinerary passes the three filters; see `setFilter`. */
+export function passesFilter(
+  itinerary: FlightItineraries,
+  directOnly: boolean,
+  airlineCodes: readonly string[],
+  maxPrice: number,
+): boolean {
+  if (maxPrice !== 0 && maxPrice < itinerary.netPrice) return false;
+  const legs = itinerary.Result ?? [];
+  if (directOnly && !legs.some((leg) => leg.Segments?.length === 1)) return false;
+  if (airlineCodes.length > 0) {
+    const code = (leg: (typeof legs)[number]) => leg.Segments?.[0]?.AirlineCode;
+    if (!legs.some((leg) => airlineCodes.includes(code(leg) ?? ''))) return false;
+  }
+  return true;
+}
+
+/** One flight search of one results screen: the answer, the filter and order on it, and its staleness. */
+export class SearchFlightCubit extends Cubit<SearchFlightState> {
+  /** The last answer that was read successfully. */
+  fullResult = new FlightResultModel();
+  /** The last filter run; its list is absent until the first run of the current answer. */
+  filteredResult = new FlightResultModel();
+
+  constructor() {
+    super(new SearchLoadingState());
+  }
+
+  /** Runs one search; it reports through states only and never fails to its caller. */
+  async searchFlights(request: FlightSearchRequestModel): Promise<void> {
+    this.emit(new SearchLoadingState());
+    try {
+      const response = await searchFlight(request);
+      // The status is not looked at: the body says what happened.
+      const answer = decode(response.text);
+      if (answer.FlightItineraries !== undefined && answer.FlightItineraries !== null) {
+        const model = FlightResultModel.fromJson(answer);
+        this.fullResult = model;
+        // A new answer starts unfiltered, so no filter run of an earlier answer can show through a sort.
+        this.filteredResult = new FlightResultModel();
+        this.emit(new SearchSuccessState(model));
+      } else {
+        this.emit(new SearchErrorState(serviceMessage(answer)));
+      }
+    } catch (error) {
+      this.emit(new SearchErrorState(describeFailure(error)));
+      return;
+    }
+    this.refreshState();
+  }
+
+  /** One-shot staleness timer; it is never cancelled, and a closed holder ignores it. */
+  refreshState(): void {
+    setTimeout(() => {
+      if (!this.isClosed) this.emit(new SearchRefreshState());
+    }, STALE_AFTER_MS);
+  }
+
+  /**
+   * Filters the full answer (always from scratch, all three filters together), then sorts by the order chosen
+   * in `FlightResultProvider`. A `maxPrice` of 0 means no limit.
+   */
+  setFilter(
+    context: { readonly registry: Registry },
+    directOnly: boolean,
+    airlineCodes: readonly string[],
+    maxPrice: number,
+  ): void {
+    this.emit(new SearchLoadingState());
+    try {
+      const full = this.fullResult;
+      const kept = (full.FlightItineraries ?? []).filter((it) =>
+        passesFilter(it, directOnly, airlineCodes, maxPrice),
+      );
+      this.filteredResult = new FlightResultModel(
+        full.IsSuccess,
+        full.StatusCode,
+        full.Errors,
+        kept,
+        full.airlineCodes,
+      );
+      this.sortFlightsPriceVise(context.registry.get(FlightResultProvider).sortType);
+    } catch (error) {
+      this.emit(new SearchErrorState(failureText(error)));
+    }
+  }
+
+  /** Sorts the filtered list (or the full answer before any filter run) in place and shows it. */
+  sortFlightsPriceVise(type: FlightSortType): void {
+    const list = this.filteredResult.FlightItineraries ?? this.fullResult.FlightItineraries ?? [];
+    if (list.length > 0) {
+      switch (type) {
+        case FlightSortType.priceAsc:
+          list.sort((a, b) => a.netPrice - b.netPrice);
+          break;
+        case FlightSortType.priceDesc:
+          list.sort((a, b) => b.netPrice - a.netPrice);
+          break;
+        default: {
+          const never: never = type;
+          throw new Error(`unknown order ${String(never)}`);
+        }
+      }
+    }
+    this.emit(
+      new SearchSuccessState(
+        new FlightResultModel(undefined, undefined, undefined, list, this.fullResult.airlineCodes),
+      ),
+    );
+  }
+
+  /** Closes the holder when its screen goes; a search still running then finishes silently. */
+  emitNewStateAfterClosing(): void {
+    this.close();
+  }
+}

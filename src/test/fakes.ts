@@ -1,5 +1,6 @@
 import { FakeBackButton, setBackButton } from '../platform/backButton';
 import { FakeOrientation, setOrientation } from '../platform/orientation';
+import { FakeLocalNotifications, setLocalNotifications } from '../platform/localNotifications';
 import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { FakePushClient, setPushClient } from '../platform/push';
 import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
@@ -12,6 +13,7 @@ export interface Fakes {
   readonly push: FakePushClient;
   readonly orientation: FakeOrientation;
   readonly backButton: FakeBackButton;
+  readonly localNotifications: FakeLocalNotifications;
 }
 
 let current: Fakes | undefined;
@@ -25,6 +27,7 @@ export function installFakes(): Fakes {
     push: new FakePushClient(),
     orientation: new FakeOrientation(),
     backButton: new FakeBackButton(),
+    localNotifications: new FakeLocalNotifications(),
   };
   setPreferences(current.preferences);
   setSecureStore(current.secureStore);
@@ -32,6 +35,7 @@ export function installFakes(): Fakes {
   setPushClient(current.push);
   setOrientation(current.orientation);
   setBackButton(current.backButton);
+  setLocalNotifications(current.localNotifications);
   return current;
 }
 

@@ -3,6 +3,7 @@ import { registerCurrency } from './currency';
 import { registerAccount } from './account';
 import { registerCms } from './cms';
 import { registerPackages } from './packages';
+import { registerPackageGallery } from './packageGallery';
 
 /** Every feature's endpoints and pages; one line per feature. */
 export function registerAll(router: Router): void {
@@ -10,4 +11,5 @@ export function registerAll(router: Router): void {
   registerAccount(router);
   registerCms(router);
   registerPackages(router);
+  registerPackageGallery(router);
 }

@@ -1,6 +1,7 @@
 import { lazy, useEffect, useState } from 'react';
 import { Navigator, NavigatorHost } from '../core/navigation';
 import { RegistryProvider, type Registry } from '../core/registry';
+import { SnackbarHost } from '../common/snackbar/SnackbarHost';
 import { backButton } from '../platform/backButton';
 import { orientation } from '../platform/orientation';
 import { createRootRegistry } from './registryEntries';
@@ -30,6 +31,7 @@ export function MyApp({ registry: given, navigator: givenNavigator }: Props) {
   return (
     <RegistryProvider registry={registry}>
       <NavigatorHost navigator={navigator} frame={AppFrame} />
+      <SnackbarHost />
     </RegistryProvider>
   );
 }

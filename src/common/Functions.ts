@@ -1,64 +1,100 @@
+import { BRAND, getMaterialColor, type MaterialColor } from './theme/colors';
+import { getpackageGallary } from './helpers/gallery';
+import { launchEmail, launchURL, makePhoneCall } from './helpers/launchers';
+import { formatPrice } from './helpers/prices';
+import { extractVisaPrice, extractVisaType } from './helpers/visa';
+import { validateEmail, validateFirstName, validatePassword } from './helpers/validators';
+import {
+  convertDate,
+  convertsearchdate,
+  formatDate,
+  getDate,
+  getMonthAbbreviation,
+  getTime,
+} from './helpers/dates';
+import {
+  extractSubstring,
+  getStringBeforeParentheses,
+  htmlToPlainText,
+  splitStringIntoList,
+} from './helpers/texts';
+
+export { FormatError } from './helpers/errors';
+
 /**
  * The app's helper operations that keep no state. Callers make one per call (`new Functions()`).
  * Texts, dates, prices, visa texts, the package gallery and HTML to text; the validators and launchers.
+ * `extractSubstring`, `formatDate`, `convertDate` and `convertsearchdate` throw on text of the wrong shape
+ * (RangeError, FormatError); their callers decide what to show.
  */
 export class Functions {
-  extractSubstring(_text: string): string {
-    throw new Error('not built yet');
+  extractSubstring(text: string): string {
+    return extractSubstring(text);
   }
-  getStringBeforeParentheses(_text: string): string {
-    throw new Error('not built yet');
+  getStringBeforeParentheses(text: string): string {
+    return getStringBeforeParentheses(text);
   }
-  formatDate(_date: string): string {
-    throw new Error('not built yet');
+  formatDate(date: string): string {
+    return formatDate(date);
   }
-  convertDate(_text: string): string {
-    throw new Error('not built yet');
+  _getMonthAbbreviation(month: number): string {
+    return getMonthAbbreviation(month);
   }
-  convertsearchdate(_date: string): string {
-    throw new Error('not built yet');
+  convertDate(text: string): string {
+    return convertDate(text);
   }
-  getDate(_text: string): string {
-    throw new Error('not built yet');
+  convertsearchdate(date: string): string {
+    return convertsearchdate(date);
   }
-  getTime(_text: string): string {
-    throw new Error('not built yet');
+  getDate(text: string): string {
+    return getDate(text);
   }
-  splitStringIntoList(_text: string): string[] {
-    throw new Error('not built yet');
+  getTime(text: string): string {
+    return getTime(text);
   }
-  formatPrice(_currencyCode: string, _price: number): string {
-    throw new Error('not built yet');
+  splitStringIntoList(text: string): string[] {
+    return splitStringIntoList(text);
   }
-  extractVisaType(_text: string): string {
-    throw new Error('not built yet');
+  formatPrice(currencyCode: string, price: number): string {
+    return formatPrice(currencyCode, price);
   }
-  extractVisaPrice(_text: string): string {
-    throw new Error('not built yet');
+  extractVisaType(text: string): string {
+    return extractVisaType(text);
   }
-  getpackageGallary(_packageId: string): Promise<unknown> {
-    throw new Error('not built yet');
+  extractVisaPrice(text: string): string {
+    return extractVisaPrice(text);
   }
-  htmlToPlainText(_html: string): string {
-    throw new Error('not built yet');
+  /** The decoded JSON answer (an array of {"Image"} for the carousel), or null on any failure. */
+  getpackageGallary(packageId: string): Promise<unknown> {
+    return getpackageGallary(packageId);
+  }
+  htmlToPlainText(html: string): string {
+    return htmlToPlainText(html);
   }
   /** Returns nothing for a valid value, else the message to show in the current language. */
-  validateEmail(_value: string): string | undefined {
-    throw new Error('not built yet');
+  validateEmail(value: string): string | undefined {
+    return validateEmail(value);
   }
-  validatePassword(_value: string): string | undefined {
-    throw new Error('not built yet');
+  validatePassword(value: string): string | undefined {
+    return validatePassword(value);
   }
-  validateFirstName(_value: string): string | undefined {
-    throw new Error('not built yet');
+  validateFirstName(value: string): string | undefined {
+    return validateFirstName(value);
   }
-  launchURL(_url: string): Promise<boolean> {
-    throw new Error('not built yet');
+  /** Opens a web, WhatsApp, mail or telephone link outside the app; false when it is no such link. */
+  launchURL(url: string): Promise<boolean> {
+    return launchURL(url);
   }
-  launchEmail(_address: string): Promise<boolean> {
-    throw new Error('not built yet');
+  /** Opens a mail draft of an enquiry to the address. */
+  launchEmail(address: string): Promise<boolean> {
+    return launchEmail(address);
   }
-  makePhoneCall(_number: string): Promise<boolean> {
-    throw new Error('not built yet');
+  /** Dials the number; gives whether the phone can dial at all. */
+  makePhoneCall(number: string): Promise<boolean> {
+    return makePhoneCall(number);
+  }
+  /** The primary swatch of the theme: every shade the brand colour. */
+  getMaterialColor(): MaterialColor {
+    return getMaterialColor(BRAND);
   }
 }

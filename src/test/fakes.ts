@@ -1,10 +1,15 @@
 import { FakeBackButton, setBackButton } from '../platform/backButton';
+import { FakeLauncher, setLauncher } from '../platform/launcher';
 import { FakeOrientation, setOrientation } from '../platform/orientation';
 import { FakeLocalNotifications, setLocalNotifications } from '../platform/localNotifications';
 import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { FakePushClient, setPushClient } from '../platform/push';
 import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { FakeToaster, setToaster } from '../platform/toast';
+import { SnackbarQueue, setSnackbarQueue } from '../common/snackbar/SnackbarQueue';
+import { setWebViews } from '../platform/webview';
+import { FakeWebViews } from '../platform/webviewFake';
+import { FakeFilePicker, setFilePicker } from '../platform/filePicker';
 
 export interface Fakes {
   readonly preferences: MemoryPreferences;
@@ -14,6 +19,11 @@ export interface Fakes {
   readonly orientation: FakeOrientation;
   readonly backButton: FakeBackButton;
   readonly localNotifications: FakeLocalNotifications;
+  readonly launcher: FakeLauncher;
+  /** The app's snack-bar queue, fresh per test; `history` lists every text shown. */
+  readonly snackbars: SnackbarQueue;
+  readonly webViews: FakeWebViews;
+  readonly filePicker: FakeFilePicker;
 }
 
 let current: Fakes | undefined;
@@ -28,6 +38,10 @@ export function installFakes(): Fakes {
     orientation: new FakeOrientation(),
     backButton: new FakeBackButton(),
     localNotifications: new FakeLocalNotifications(),
+    launcher: new FakeLauncher(),
+    snackbars: new SnackbarQueue(),
+    webViews: new FakeWebViews(),
+    filePicker: new FakeFilePicker(),
   };
   setPreferences(current.preferences);
   setSecureStore(current.secureStore);
@@ -36,6 +50,10 @@ export function installFakes(): Fakes {
   setOrientation(current.orientation);
   setBackButton(current.backButton);
   setLocalNotifications(current.localNotifications);
+  setLauncher(current.launcher);
+  setSnackbarQueue(current.snackbars);
+  setWebViews(current.webViews);
+  setFilePicker(current.filePicker);
   return current;
 }
 

@@ -1,14 +1,80 @@
-import { Box, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
+import HomeIcon from '@mui/icons-material/Home';
+import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import { useTr } from '../../core/i18n';
+import { BookingsScreen } from '../../bookings';
+import HomeScreen from '../home/HomeScreen';
+import { BRAND } from '../../common/theme/theme';
 
-/** The two-tab shell: home and my bookings. */
-export default function BottomNavBar() {
+/** One tab item: its icon and the text key of its label. */
+export interface BottomNavbarItemModel {
+  readonly icon: ReactNode;
+  readonly label: string;
+}
+
+export const bottomNavItem: readonly BottomNavbarItemModel[] = [
+  { icon: <HomeIcon />, label: 'home' },
+  { icon: <ConfirmationNumberIcon />, label: 'bookings' },
+];
+
+interface BarProps {
+  readonly currentIndex: number;
+  readonly onTap: (index: number) => void;
+  readonly items: readonly BottomNavbarItemModel[];
+}
+
+/** The app's bottom bar: labels looked up at every build, so they follow the language. */
+export function CommonBottomNavigationBarSimple({ currentIndex, onTap, items }: BarProps) {
   const t = useTr();
   return (
-    <Box sx={{ p: 3 }} data-screen="BottomNavBar">
-      <Typography variant="h5" component="h1">
-        {t('home')}
-      </Typography>
+    <BottomNavigation
+      showLabels
+      value={currentIndex}
+      onChange={(_event, index: number) => onTap(index)}
+      sx={{
+        background: '#fff',
+        height: 64,
+        borderTop: '1px solid rgba(0,0,0,0.08)',
+        '& .MuiBottomNavigationAction-root': { color: '#000' },
+        '& .MuiBottomNavigationAction-root .MuiSvgIcon-root': { fontSize: 28 },
+        '& .MuiBottomNavigationAction-root.Mui-selected': { color: BRAND },
+        '& .MuiBottomNavigationAction-root.Mui-selected .MuiSvgIcon-root': { fontSize: 35 },
+        '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+          fontSize: 15,
+        },
+      }}
+    >
+      {items.map((item) => (
+        <BottomNavigationAction key={item.label} label={t(item.label)} icon={item.icon} />
+      ))}
+    </BottomNavigation>
+  );
+}
+
+export const ThemeComponents = {
+  getSelectedBottomNavBar(
+    onTap: (index: number) => void,
+    currentIndex: number,
+    items: readonly BottomNavbarItemModel[],
+  ) {
+    return <CommonBottomNavigationBarSimple currentIndex={currentIndex} onTap={onTap} items={items} />;
+  },
+};
+
+/**
+ * The two-tab shell. Only the selected tab's screen is mounted: switching tabs discards the other one, so
+ * showing a tab again makes its screen anew.
+ */
+export default function BottomNavBar() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const _onItemTapped = (index: number) => setSelectedIndex(index);
+  return (
+    <Box data-screen="BottomNavBar" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+        {selectedIndex === 0 ? <HomeScreen /> : <BookingsScreen />}
+      </Box>
+      {ThemeComponents.getSelectedBottomNavBar(_onItemTapped, selectedIndex, bottomNavItem)}
     </Box>
   );
 }

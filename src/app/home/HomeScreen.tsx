@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { AppBar, Box, ButtonBase, IconButton, SwipeableDrawer, Toolbar, Typography } from '@mui/material';
+import MenuIcon from '@mui/icons-material/Menu';
+import FlightIcon from '@mui/icons-material/Flight';
+import KingBedIcon from '@mui/icons-material/KingBed';
+import CreditCardIcon from '@mui/icons-material/CreditCard';
+import type { ReactNode } from 'react';
+import { useAppContext } from '../../core/context';
+import { useTr } from '../../core/i18n';
+import { BRAND } from '../../common/theme/theme';
+import { FlightView } from '../../flights';
+import { HotelView } from '../../hotels';
+import { VisaView } from '../../visas';
+import { PackageView } from '../../packages';
+import AppDrawer from '../drawer/AppDrawer';
+import { startNotificationHandling } from '../notifications';
+
+interface Tile {
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly open: () => ReactNode;
+  readonly name: string;
+}
+
+const tiles: readonly Tile[] = [
+  { label: 'flights', icon: <FlightIcon />, open: () => <FlightView isFromHome />, name: 'FlightView' },
+  { label: 'hotels', icon: <KingBedIcon />, open: () => <HotelView isFromHome />, name: 'HotelView' },
+  { label: 'visa', icon: <CreditCardIcon />, open: () => <VisaView isFromHome />, name: 'VisaView' },
+];
+
+/** The home tab: the three entry tiles over the holiday packages, and the side drawer. */
+export default function HomeScreen() {
+  const t = useTr();
+  const context = useAppContext();
+  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+
+  useEffect(() => {
+    // Each new home screen sets push handling up again; the handling itself subscribes once per run.
+    startNotificationHandling(context);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Box data-screen="HomeScreen" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <AppBar position="static" elevation={0} sx={{ background: 'rgba(204,255,255,0.4)', color: '#000' }}>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={t('menu')}
+            aria-expanded={isDrawerOpen}
+            onClick={() => setIsDrawerOpen((isOpen) => !isOpen)}
+          >
+            <MenuIcon />
+          </IconButton>
+        </Toolbar>
+        <Box
+          component="nav"
+          sx={{
+            height: '12vh',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+            px: 1,
+          }}
+        >
+          {tiles.map((tile) => (
+            <ButtonBase
+              key={tile.label}
+              onClick={() => void context.navigator.push(tile.open(), { name: tile.name })}
+              sx={{ background: '#fff', borderRadius: 3, px: 1.5, py: 1, gap: 1, boxShadow: 1 }}
+            >
+              <Box component="span" sx={{ color: BRAND, display: 'flex' }}>
+                {tile.icon}
+              </Box>
+              <Typography component="span" sx={{ fontSize: 15, color: '#000' }}>
+                {t(tile.label)}
+              </Typography>
+            </ButtonBase>
+          ))}
+        </Box>
+      </AppBar>
+      <Box sx={{ flex: 1 }}>
+        <PackageView isFromDrawer={false} typeId={1} />
+      </Box>
+      <SwipeableDrawer
+        open={isDrawerOpen}
+        onOpen={() => setIsDrawerOpen(true)}
+        onClose={() => setIsDrawerOpen(false)}
+      >
+        <AppDrawer onClose={() => setIsDrawerOpen(false)} />
+      </SwipeableDrawer>
+    </Box>
+  );
+}

@@ -1,0 +1,30 @@
+/** The brand colour of the whole app, 0xFF2B9CA7. */
+export const BRAND = '#2B9CA7';
+
+export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+export type MaterialColor = { readonly main: string } & { readonly [S in Shade]: string };
+
+const SHADES: readonly Shade[] = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900];
+
+/** A swatch whose main colour and ten shades are all `color`. */
+export function getMaterialColor(color: string = BRAND): MaterialColor {
+  const swatch = Object.fromEntries(SHADES.map((s) => [s, color])) as { [S in Shade]: string };
+  return { main: color, ...swatch };
+}
+
+/** The app's recurring colours; each is a constant, so it is the same value at every use. */
+export const Themecolors = {
+  homeTabBackground: '#CCFFFF',
+  flightDetailsContainerBg: '#FFFFFF',
+  airportcodeclr: 'rgba(43, 156, 167, 0.9)',
+  lightThemecolor: 'rgba(43, 156, 167, 0.9)',
+} as const;
+
+/** The toolkit's standard named colours the components use. */
+export const NamedColors = {
+  black: '#000000',
+  white: '#FFFFFF',
+  grey: '#9E9E9E',
+  orange: '#FF9800',
+  lightGrey: '#E0E0E0',
+} as const;

@@ -1,0 +1,153 @@
+import type { WebViewConfig, WebViewDriver } from './webview';
+
+interface FrameGlobal {
+  eval(code: string): unknown;
+  open: (url?: string | URL) => unknown;
+  location: Location;
+  document: Document;
+}
+
+interface ClosestTarget {
+  closest?: (selector: string) => Element | null;
+}
+
+/**
+ * The browser build's web view: an iframe. Scripts, channels and navigation decisions reach only pages of the
+ * app's own origin, which is why the local agency is served from it during development and tests.
+ */
+export class IframeWebViewDriver implements WebViewDriver {
+  private frame: HTMLIFrameElement | undefined;
+  private pendingUrl: string | undefined;
+  private isDisposed = false;
+
+  constructor(private readonly config: WebViewConfig) {}
+
+  attach(container: HTMLElement): void {
+    if (this.frame || this.isDisposed) return;
+    const frame = document.createElement('iframe');
+    frame.title = 'page';
+    Object.assign(frame.style, {
+      border: '0',
+      width: '100%',
+      height: '100%',
+      display: 'block',
+      background: 'transparent',
+    });
+    frame.addEventListener('load', this.onLoad);
+    container.appendChild(frame);
+    this.frame = frame;
+    if (this.pendingUrl !== undefined) this.load(this.pendingUrl);
+  }
+
+  load(url: string): void {
+    if (!this.frame) {
+      this.pendingUrl = url;
+      return;
+    }
+    this.pendingUrl = undefined;
+    this.frame.src = url;
+  }
+
+  async runScript(script: string): Promise<unknown> {
+    const win = this.reachableWindow();
+    if (!win) throw new Error('the page cannot be reached for scripts');
+    return await win.eval(script);
+  }
+
+  async clearCache(): Promise<void> {
+    // A page cannot clear the browser's HTTP cache; nothing of the frame outlives it here.
+  }
+
+  setZoomEnabled(): void {
+    // The page's own viewport decides in a browser.
+  }
+
+  setVisible(): void {
+    // The iframe sits under the app's covers, which hide it by themselves.
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+    this.frame?.removeEventListener('load', this.onLoad);
+    this.frame?.remove();
+    this.frame = undefined;
+  }
+
+  /** The frame's window when its page is of the app's origin; undefined for other origins. */
+  private reachableWindow(): FrameGlobal | undefined {
+    const win = this.frame?.contentWindow;
+    if (!win) return undefined;
+    try {
+      if (win.location.origin !== window.location.origin) return undefined;
+      return win as unknown as FrameGlobal;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private readonly onLoad = () => {
+    if (this.isDisposed || !this.frame) return;
+    const win = this.reachableWindow();
+    const url = win ? win.location.href : this.frame.src;
+    if (url === 'about:blank') return;
+    if (win) {
+      this.installChannels(win);
+      this.interceptNavigation(win);
+    }
+    this.config.callbacks.onProgress?.(100);
+    this.config.callbacks.onPageFinished(url);
+  };
+
+  private installChannels(win: FrameGlobal): void {
+    const { onChannelMessage } = this.config.callbacks;
+    for (const name of this.config.channels) {
+      const channel = {
+        postMessage: (message: unknown) => {
+          // The origin is read when the message is posted, from the page that holds the channel now.
+          onChannelMessage?.(name, String(message), win.location.origin);
+        },
+      };
+      Object.defineProperty(win, name, { value: channel, configurable: true, writable: true });
+    }
+  }
+
+  private interceptNavigation(win: FrameGlobal): void {
+    const decide = this.config.callbacks.onNavigationRequest;
+    const doc = win.document;
+    doc.addEventListener(
+      'click',
+      (event) => {
+        const anchor = (event.target as ClosestTarget | null)?.closest?.('a[href]');
+        if (!anchor) return;
+        const href = anchor.getAttribute('href') ?? '';
+        if (href.startsWith('#') || href.toLowerCase().startsWith('javascript:')) return;
+        const url = new URL(href, win.location.href).href;
+        if (decide(url) === 'prevent') {
+          event.preventDefault();
+          return;
+        }
+        // A web view has no other windows: a link meant for a new one opens here.
+        if (anchor.getAttribute('target') === '_blank') {
+          event.preventDefault();
+          this.load(url);
+        }
+      },
+      true,
+    );
+    doc.addEventListener(
+      'submit',
+      (event) => {
+        const form = event.target as HTMLFormElement | null;
+        const action = form?.getAttribute('action') ?? win.location.href;
+        if (decide(new URL(action, win.location.href).href) === 'prevent') event.preventDefault();
+      },
+      true,
+    );
+    win.open = (target?: string | URL) => {
+      if (target === undefined) return null;
+      const url = new URL(String(target), win.location.href).href;
+      if (decide(url) === 'navigate') this.load(url);
+      return null;
+    };
+  }
+}

@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import type { AppContext } from '../../core/context';
 import { failureText, isConnectionError, postForm } from '../../core/http';
 import { tr } from '../../core/i18n';
@@ -51,7 +50,8 @@ export class PackageCubit extends Cubit<PackageState> {
         this.emit(new PackageErrorState('Try Again !!'));
         return;
       }
-      const items = z.array(z.unknown()).parse(JSON.parse(text));
+      const items: unknown = JSON.parse(text);
+      if (!Array.isArray(items)) throw new Error('The package categories are not a list');
       const categories: Categories[] = [];
       for (const item of items) {
         try {

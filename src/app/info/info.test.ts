@@ -1,5 +1,6 @@
 import { fakeFetch, type FakeAnswer } from '../../test/fetchFake';
-import { CmsPageCubit, CmsPageErrorState, CmsPageSuccessState } from './CmsPageCubit';
+import type { CmsPageErrorState, CmsPageSuccessState } from './CmsPageCubit';
+import { CmsPageCubit } from './CmsPageCubit';
 import { ContactCubit, ContactErrorState, ContactLoadedState } from './ContactCubit';
 
 const PAGES = '/Cms_WebService.asmx/Pages';

@@ -1,7 +1,8 @@
 import { Navigator } from '../../core/navigation';
 import { createRootRegistry } from '../../app/registryEntries';
 import { fakeFetch, type FakeAnswer } from '../../test/fetchFake';
-import { PackageCubit, PackageErrorState, PackageSuccessState } from './PackageCubit';
+import type { PackageSuccessState } from './PackageCubit';
+import { PackageCubit, PackageErrorState } from './PackageCubit';
 
 const CATEGORIES = '/api/Cmsapi/PackagesCategoryList';
 const PACKAGES = '/api/Cmsapi/GetAllPackagesbyCategory';

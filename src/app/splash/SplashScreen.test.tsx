@@ -45,7 +45,8 @@ describe('SplashScreen', () => {
     expect(navigator.routes.map((r) => r.options.name)).toEqual(['LoginScreen']);
     expect(fakes().preferences.values.get('isFirstTime')).toBe('false');
     vi.useRealTimers();
-    expect(await screen.findByRole('button', { name: 'Skip' })).toBeInTheDocument();
+    // The real login screen is a lazily loaded chunk; its first load in a test run takes a while.
+    expect(await screen.findByRole('button', { name: 'Skip' }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it.each([

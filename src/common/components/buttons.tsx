@@ -1,0 +1,63 @@
+import Button from '@mui/material/Button';
+import Box from '@mui/material/Box';
+import { useTr } from '../../core/i18n';
+import { BRAND, NamedColors } from '../theme/colors';
+
+export interface MainButtonProps {
+  /** Text key of the label. */
+  readonly text: string;
+  /** 50 when absent. */
+  readonly height?: number;
+  /** The screen's width when absent. */
+  readonly width?: number | string;
+  /** Corner radius: 20 at most call sites, 25 on the package enquiry. */
+  readonly radius?: number;
+  /** Space around the button (CSS padding). */
+  readonly padding?: number | string;
+  readonly onPressed: () => void;
+  readonly isDisabled?: boolean;
+  readonly type?: 'button' | 'submit';
+}
+
+/** The brand button: a raised button in the brand colour with a white label. */
+export function MainButton({
+  text,
+  height = 50,
+  width,
+  radius = 20,
+  padding,
+  onPressed,
+  isDisabled = false,
+  type = 'button',
+}: MainButtonProps) {
+  const t = useTr();
+  return (
+    <Box sx={{ p: padding, maxWidth: '100%' }}>
+      <Button
+        type={type}
+        variant="contained"
+        disableElevation={false}
+        disabled={isDisabled}
+        onClick={onPressed}
+        sx={{
+          height,
+          // as wide as the screen, never wider than the space the parent gives
+          width: width ?? '100vw',
+          maxWidth: '100%',
+          borderRadius: `${radius}px`,
+          bgcolor: BRAND,
+          color: NamedColors.white,
+          textTransform: 'none',
+          '&:hover': { bgcolor: BRAND },
+        }}
+      >
+        {t(text)}
+      </Button>
+    </Box>
+  );
+}
+
+/** A place among the app bar actions that shows nothing and takes no space. */
+export function CommonSignatureButton() {
+  return null;
+}

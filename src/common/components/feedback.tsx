@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import ErrorIcon from '@mui/icons-material/Error';
+import { useTr } from '../../core/i18n';
+import { MainContainer } from './containers';
+
+/** The error card of the result screens: a heading and the message, centred. */
+export function ErrorContainer({ message }: { readonly message: string }) {
+  const t = useTr();
+  return (
+    <Box role="alert" sx={{ p: '10px', display: 'flex', justifyContent: 'center' }}>
+      <MainContainer width="80vw" height="50vw">
+        <Box
+          sx={{
+            height: '100%',
+            p: '20px',
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'center',
+            textAlign: 'center',
+          }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <ErrorIcon aria-hidden />
+            <Typography
+              component="span"
+              sx={{ fontFamily: 'Roboto, sans-serif', fontSize: 20, whiteSpace: 'pre' }}
+            >
+              {t('opps')}
+            </Typography>
+          </Box>
+          <Box sx={{ height: 10 }} />
+          <Typography component="p">{message}</Typography>
+        </Box>
+      </MainContainer>
+    </Box>
+  );
+}
+
+/** A spinner centred in the space given. */
+export function CommonLoader() {
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
+    >
+      <CircularProgress />
+    </Box>
+  );
+}

@@ -29,7 +29,8 @@ export default function LoginScreen({ showSkip }: LoginScreenProps) {
   const [password, setPassword] = useState('');
   const canGoBack = navigator.pageCount > 1;
 
-  const goToShell = () => void navigator.pushAndClear(createElement(BottomNavBar), { transition: 'slide' });
+  const goToShell = () =>
+    void navigator.pushAndClear(createElement(BottomNavBar), { transition: 'slide', name: 'BottomNavBar' });
 
   const onLogin = () => {
     const functions = new Functions();

@@ -22,11 +22,18 @@ export function ChoiceDialog({
     <Dialog
       open
       onClose={() => close('Cancel')}
-      scroll="body"
-      slotProps={{ paper: { sx: { borderRadius: 3 } } }}
+      maxWidth={false}
+      // The rows are nine tenths of the screen wide, so the dialog leaves them that room.
+      slotProps={{
+        paper: {
+          sx: { borderRadius: 3, '&&': { m: 1, maxWidth: 'calc(100% - 16px)' }, width: 'calc(90vw + 16px)' },
+        },
+      }}
     >
-      <DialogTitle>{t(title)}</DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>{children}</DialogContent>
+      <DialogTitle sx={{ px: 2 }}>{t(title)}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 1 }}>
+        {children}
+      </DialogContent>
       <DialogActions>
         <Button onClick={() => close('Cancel')}>{t('cancel')}</Button>
         <Button onClick={() => close(okResult)}>{t('ok')}</Button>

@@ -2,7 +2,10 @@ import type { AppContext } from '../../core/context';
 import { failureText, isConnectionError, postForm } from '../../core/http';
 import { tr } from '../../core/i18n';
 import { Cubit } from '../../core/state';
-import { Categories, CategoryObjectSchema, PackageListSchema, type Package } from '../models/PackageModel';
+import type { Categories, Package } from '../models/PackageModel';
+
+// The readers load with the first package list, not with the app's first screen.
+const models = () => import('../models/PackageModel');
 
 export class PackageLoadingState {
   readonly tag = 'loading';
@@ -52,6 +55,7 @@ export class PackageCubit extends Cubit<PackageState> {
       }
       const items: unknown = JSON.parse(text);
       if (!Array.isArray(items)) throw new Error('The package categories are not a list');
+      const { Categories, CategoryObjectSchema } = await models();
       const categories: Categories[] = [];
       for (const item of items) {
         try {
@@ -81,6 +85,7 @@ export class PackageCubit extends Cubit<PackageState> {
       ['TypeId', '1'],
     ]);
     if (status !== 200) return [];
+    const { PackageListSchema } = await models();
     return PackageListSchema.parse(JSON.parse(text));
   }
 }

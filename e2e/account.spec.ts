@@ -38,6 +38,14 @@ test('the first run logs in with the demo account, and logout flips the drawer b
   await expect(drawerTile(page, 'Delete account')).toBeVisible();
   await journey.screenshot('drawer-logged-in');
 
+  // The profile page of the agency opens in the web view with the session.
+  await drawerTile(page, 'Manage profile').click();
+  await expect(page.frameLocator('iframe').locator('#profile input').first()).toHaveValue('Dana', {
+    timeout: 15_000,
+  });
+  await page.goBack();
+  await expect(drawerTile(page, 'Log out')).toBeVisible();
+
   await drawerTile(page, 'Log out').click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(drawer.getByRole('button', { name: 'Login' })).toBeVisible();
@@ -173,4 +181,28 @@ test('a push message in the foreground shows one local notification under id 0',
   await expect(shown).toHaveAttribute('data-local-notification', '0');
   await expect(shown).toHaveAttribute('data-channel', 'importantNotification');
   await expect(shown).toContainText('Winter deals');
+});
+
+test('a message that opened the app shows the package page over the shell', async ({ page, journey }) => {
+  await journey.setPreference('isFirstTime', 'false');
+  await openApp(page);
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  // A foreground message shows at once when the handling is in place; only then is the tap sent, once.
+  await expect(async () => {
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent('norvala:push-received', { detail: { data: {}, notification: { title: 'Ready' } } }),
+      ),
+    );
+    await expect(page.locator('[data-local-notification]')).toHaveCount(1, { timeout: 500 });
+  }).toPass();
+  await page.evaluate(() =>
+    window.dispatchEvent(
+      new CustomEvent('norvala:push-opened', { detail: { data: {}, notification: { title: 'Deals' } } }),
+    ),
+  );
+  await expect(page.locator('[data-screen="PackagePage"]')).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Holiday packages', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
 });

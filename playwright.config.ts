@@ -14,6 +14,8 @@ function chromiumPath(): string {
 }
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+// The journeys' build lets them open screens that no built feature leads to yet.
+process.env.VITE_JOURNEY_HOOKS ??= '1';
 const port = Number(process.env.E2E_PORT ?? 4321);
 
 export default defineConfig({

@@ -4,6 +4,7 @@ import { registerAccount } from './account';
 import { registerCms } from './cms';
 import { registerPackages } from './packages';
 import { registerPackageGallery } from './packageGallery';
+import { registerPages } from './pages';
 
 /** Every feature's endpoints and pages; one line per feature. */
 export function registerAll(router: Router): void {
@@ -12,4 +13,5 @@ export function registerAll(router: Router): void {
   registerCms(router);
   registerPackages(router);
   registerPackageGallery(router);
+  registerPages(router);
 }

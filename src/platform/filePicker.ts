@@ -45,6 +45,13 @@ export class NativeFilePicker implements FilePicker {
   }
 }
 
+const browserCopies = new Map<string, File>();
+
+/** The file behind a browser copy's URI, so the web view can hand it to the page's field. */
+export function browserCopy(uri: string): File | undefined {
+  return browserCopies.get(uri);
+}
+
 /** A browser has no temporary directory: the copy is an object URL of the picked file under the new name. */
 export class BrowserFilePicker implements FilePicker {
   pickOne() {
@@ -52,7 +59,15 @@ export class BrowserFilePicker implements FilePicker {
   }
   async copyToTemporary(file: PickedFile, fileName: string) {
     if (!file.blob) throw new Error('the picked file has no content');
-    return URL.createObjectURL(new File([file.blob], fileName, { type: file.blob.type }));
+    for (const [uri, copy] of browserCopies) {
+      if (copy.name !== fileName) continue;
+      URL.revokeObjectURL(uri);
+      browserCopies.delete(uri);
+    }
+    const copy = new File([file.blob], fileName, { type: file.blob.type });
+    const uri = URL.createObjectURL(copy);
+    browserCopies.set(uri, copy);
+    return uri;
   }
 }
 

@@ -1,7 +1,11 @@
+import { browserCopy } from './filePicker';
 import type { WebViewConfig, WebViewDriver } from './webview';
 
 interface FrameGlobal {
   eval(code: string): unknown;
+  DataTransfer: typeof DataTransfer;
+  File: typeof File;
+  Event: typeof Event;
   open: (url?: string | URL) => unknown;
   location: Location;
   document: Document;
@@ -93,6 +97,7 @@ export class IframeWebViewDriver implements WebViewDriver {
     if (win) {
       this.installChannels(win);
       this.interceptNavigation(win);
+      this.interceptFileFields(win);
     }
     this.config.callbacks.onProgress?.(100);
     this.config.callbacks.onPageFinished(url);
@@ -109,6 +114,37 @@ export class IframeWebViewDriver implements WebViewDriver {
       };
       Object.defineProperty(win, name, { value: channel, configurable: true, writable: true });
     }
+  }
+
+  /** The page's file fields get their file through the app's chooser, as on the device. */
+  private interceptFileFields(win: FrameGlobal): void {
+    const chooser = this.config.fileChooser;
+    if (!chooser) return;
+    win.document.addEventListener(
+      'click',
+      (event) => {
+        const input = (event.target as ClosestTarget | null)?.closest?.('input[type="file"]');
+        if (!input) return;
+        event.preventDefault();
+        chooser().then(
+          (uris) => this.fillFileField(win, input as HTMLInputElement, uris),
+          (error: unknown) => console.debug('the file chooser failed', error),
+        );
+      },
+      true,
+    );
+  }
+
+  private fillFileField(win: FrameGlobal, input: HTMLInputElement, uris: readonly string[]): void {
+    if (uris.length === 0) return;
+    const transfer = new win.DataTransfer();
+    for (const uri of uris) {
+      const file = browserCopy(uri);
+      if (file) transfer.items.add(new win.File([file], file.name, { type: file.type }));
+    }
+    input.files = transfer.files;
+    input.dispatchEvent(new win.Event('input', { bubbles: true }));
+    input.dispatchEvent(new win.Event('change', { bubbles: true }));
   }
 
   private interceptNavigation(win: FrameGlobal): void {

@@ -138,19 +138,23 @@ export class WebViewProvider extends ChangeNotifier {
 
   /** The screen is leaving: nothing pending may act any more, and the page's cache goes. */
   stopWebViewActivities(): void {
-    this.isActive = false;
+    this.halt();
     this.loadingStep = 0;
-    this.cancelStepTimer();
-    if (this.timeout !== undefined) clearTimeout(this.timeout);
-    this.timeout = undefined;
     this._controller
       ?.clearCache()
       .catch((error: unknown) => console.debug(`Error clearing WebView cache: ${failureText(error)}`));
   }
 
-  /** Closed with its route. */
+  /** Closed with its route; the screen's own leaving clears the cache. */
   close(): void {
-    if (this.isActive) this.stopWebViewActivities();
+    this.halt();
+  }
+
+  private halt(): void {
+    this.isActive = false;
+    this.cancelStepTimer();
+    if (this.timeout !== undefined) clearTimeout(this.timeout);
+    this.timeout = undefined;
   }
 
   private cancelStepTimer(): void {

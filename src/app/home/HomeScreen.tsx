@@ -1,5 +1,14 @@
-import { useEffect, useState } from 'react';
-import { AppBar, Box, ButtonBase, IconButton, SwipeableDrawer, Toolbar, Typography } from '@mui/material';
+import { Suspense, useEffect, useState } from 'react';
+import {
+  AppBar,
+  Box,
+  ButtonBase,
+  CircularProgress,
+  IconButton,
+  SwipeableDrawer,
+  Toolbar,
+  Typography,
+} from '@mui/material';
 import MenuIcon from '@mui/icons-material/Menu';
 import FlightIcon from '@mui/icons-material/Flight';
 import KingBedIcon from '@mui/icons-material/KingBed';
@@ -85,7 +94,9 @@ export default function HomeScreen() {
         </Box>
       </AppBar>
       <Box sx={{ flex: 1 }}>
-        <PackageView isFromDrawer={false} typeId={1} />
+        <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} />}>
+          <PackageView isFromDrawer={false} typeId={1} />
+        </Suspense>
       </Box>
       <SwipeableDrawer
         open={isDrawerOpen && isActive}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
 import HomeIcon from '@mui/icons-material/Home';
 import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
@@ -6,6 +6,7 @@ import { useTr } from '../../core/i18n';
 import { BookingsScreen } from '../../bookings';
 import HomeScreen from '../home/HomeScreen';
 import { BRAND } from '../../common/theme/theme';
+import { useNavigator } from '../../core/navigation';
 
 /** One tab item: its icon and the text key of its label. */
 export interface BottomNavbarItemModel {
@@ -68,6 +69,12 @@ export const ThemeComponents = {
  */
 export default function BottomNavBar() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const navigator = useNavigator();
+  useEffect(() => {
+    if (import.meta.env.VITE_JOURNEY_HOOKS === '1') {
+      void import('./journeyHooks').then((hooks) => hooks.installJourneyHooks(navigator));
+    }
+  }, [navigator]);
   const _onItemTapped = (index: number) => setSelectedIndex(index);
   return (
     <Box data-screen="BottomNavBar" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -1,0 +1,39 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderScreen } from '../../test/renderScreen';
+import HomeScreen from './HomeScreen';
+
+vi.mock('../notifications', () => ({ startNotificationHandling: vi.fn() }));
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('HomeScreen', () => {
+  it('the menu button opens the drawer, which closes again', async () => {
+    renderScreen(<HomeScreen />);
+    const menu = screen.getByRole('button', { name: 'Menu' });
+    expect(menu).toHaveAttribute('aria-expanded', 'false');
+    await userEvent.click(menu);
+    expect(menu).toHaveAttribute('aria-expanded', 'true');
+    expect(document.querySelector('[data-screen="AppDrawer"]')).not.toBeNull();
+    await userEvent.keyboard('{Escape}');
+    expect(menu).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it.each([
+    ['Flights', 'FlightView'],
+    ['Hotels', 'HotelView'],
+    ['Visa', 'VisaView'],
+  ])('the %s tile opens %s over the home screen', async (label, name) => {
+    const { navigator } = renderScreen(<HomeScreen />);
+    const tiles = screen.getByRole('navigation');
+    await userEvent.click(within(tiles).getByRole('button', { name: label }));
+    expect(navigator.routes.map((r) => r.options.name)).toEqual(['root', name]);
+    expect(await screen.findByText('', { selector: `[data-screen="${name}"]` })).toBeInTheDocument();
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,47 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setAppLocale } from '../../core/i18n';
+import { renderScreen } from '../../test/renderScreen';
+import { startNotificationHandling } from '../notifications';
+import BottomNavBar from './BottomNavBar';
+
+vi.mock('../notifications', () => ({ startNotificationHandling: vi.fn() }));
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('BottomNavBar', () => {
+  afterEach(async () => {
+    await setAppLocale('en');
+  });
+
+  it('makes the home screen anew on every return to it, and the bookings screen on each visit', async () => {
+    renderScreen(<BottomNavBar />);
+    expect(await screen.findByRole('heading', { name: 'Packages' })).toBeInTheDocument();
+    expect(startNotificationHandling).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'My Bookings' }));
+    expect(await screen.findByRole('heading', { name: 'My Bookings' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Menu' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(await screen.findByRole('button', { name: 'Menu' })).toBeInTheDocument();
+    expect(startNotificationHandling).toHaveBeenCalledTimes(2);
+  });
+
+  it('changes nothing when the tab shown is tapped again', async () => {
+    renderScreen(<BottomNavBar />);
+    const menu = await screen.findByRole('button', { name: 'Menu' });
+    await userEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(screen.getByRole('button', { name: 'Menu' })).toBe(menu);
+    expect(startNotificationHandling).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the labels in the language chosen', async () => {
+    renderScreen(<BottomNavBar />);
+    await act(async () => {
+      await setAppLocale('zh');
+    });
+    expect(screen.getByRole('button', { name: '首页' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '我的预订' })).toBeInTheDocument();
+  });
+});

@@ -45,7 +45,7 @@ describe('SplashScreen', () => {
     expect(navigator.routes.map((r) => r.options.name)).toEqual(['LoginScreen']);
     expect(fakes().preferences.values.get('isFirstTime')).toBe('false');
     vi.useRealTimers();
-    // The real login screen is a lazily loaded chunk; its first load in a test run takes a while.
+    // the login screen is a lazy chunk, slow to arrive while other test files load the toolkit in parallel
     expect(await screen.findByRole('button', { name: 'Skip' }, { timeout: 5000 })).toBeInTheDocument();
   });
 

@@ -108,6 +108,32 @@ describe('MainButton and cards', () => {
     expect(onPressed).toHaveBeenCalledOnce();
   });
 
+  it('is 50 high and as wide as the screen unless told otherwise', () => {
+    renderScreen(
+      <>
+        <MainButton text="login" onPressed={() => {}} />
+        <MainButton text="skip" height={40} width={120} onPressed={() => {}} />
+      </>,
+    );
+    const plain = getComputedStyle(screen.getByRole('button', { name: 'Login' }));
+    expect([plain.height, plain.width]).toEqual(['50px', `${window.innerWidth}px`]);
+    const sized = getComputedStyle(screen.getByRole('button', { name: 'Skip' }));
+    expect([sized.height, sized.width]).toEqual(['40px', '120px']);
+  });
+
+  it('a card given both a margin and insets uses only the insets', () => {
+    renderScreen(
+      <>
+        <CommonCardContainer margin={4}>plain</CommonCardContainer>
+        <CommonCardContainer margin={4} marginInsets="1px 2px">
+          inset
+        </CommonCardContainer>
+      </>,
+    );
+    expect(getComputedStyle(screen.getByText('plain')).margin).toBe('4px');
+    expect(getComputedStyle(screen.getByText('inset')).margin).toBe('1px 2px');
+  });
+
   it('a card is tappable only with an action, by pointer and by keyboard', async () => {
     const onTap = vi.fn();
     renderScreen(

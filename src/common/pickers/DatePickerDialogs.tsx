@@ -7,9 +7,9 @@ import { useId, useState, type ReactNode } from 'react';
 import { DayPicker, type DateRange as DayRange, type Locale } from 'react-day-picker';
 import { ar, ckb, enUS, zhCN } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
+import './calendar.css';
 import { directionOf, useLocale, useTr } from '../../core/i18n';
 import { useCloseRoute } from '../../core/navigation';
-import { BRAND } from '../theme/colors';
 
 export interface DateRange {
   readonly start: Date;
@@ -30,17 +30,6 @@ function calendarLocale(code: string): Locale {
   }
 }
 
-const CALENDAR_LOOK = {
-  '--rdp-accent-color': BRAND,
-  '--rdp-accent-background-color': 'rgba(43, 156, 167, 0.15)',
-  '--rdp-day-width': '40px',
-  '--rdp-day-height': '40px',
-  '--rdp-day_button-width': '38px',
-  '--rdp-day_button-height': '38px',
-  display: 'flex',
-  justifyContent: 'center',
-} as const;
-
 interface FrameProps {
   readonly titleKey: string;
   readonly confirmKey: string;
@@ -57,7 +46,7 @@ function PickerFrame({ titleKey, confirmKey, isConfirmable, onConfirm, onCancel,
   return (
     <Dialog open onClose={onCancel} aria-labelledby={titleId} dir={dir}>
       <DialogTitle id={titleId}>{t(titleKey)}</DialogTitle>
-      <DialogContent sx={{ px: 1, ...CALENDAR_LOOK }}>{children}</DialogContent>
+      <DialogContent sx={{ px: 1, display: 'flex', justifyContent: 'center' }}>{children}</DialogContent>
       <DialogActions>
         <Button onClick={onCancel}>{t('cancel')}</Button>
         <Button onClick={onConfirm} disabled={!isConfirmable}>
@@ -80,6 +69,7 @@ function useCalendar({ first, last }: Bounds) {
     locale: calendarLocale(code),
     dir: directionOf(code),
     numerals: 'latn' as const,
+    className: 'nv-calendar',
     startMonth: first,
     endMonth: last,
     disabled: [{ before: first }, { after: last }],

@@ -28,6 +28,9 @@ function open<T>(pick: (nav: ReturnType<typeof renderScreen>['navigator']) => Pr
   return { ...rendered, result: result as Promise<T> };
 }
 
+// The calendar is a lazy chunk; the first opening waits for it while other test files load in parallel.
+const findDialog = (name?: string) => screen.findByRole('dialog', name ? { name } : {}, { timeout: 5000 });
+
 function dayButton(dialog: HTMLElement, date: number): HTMLElement {
   const cell = dialog.querySelector(`[data-day="${`2026-06-${String(date).padStart(2, '0')}`}"]`);
   const button = cell?.querySelector('button');
@@ -38,14 +41,14 @@ function dayButton(dialog: HTMLElement, date: number): HTMLElement {
 describe('pickDateRange', () => {
   it('starts on today to today and confirms with "apply"', async () => {
     const { result } = open((nav) => FunctionComponent.pickDateRange(nav));
-    const dialog = await screen.findByRole('dialog', { name: 'Select dates' });
+    const dialog = await findDialog('Select dates');
     await user().click(within(dialog).getByRole('button', { name: 'Apply' }));
     await expect(result).resolves.toEqual({ start: day(10), end: day(10) } satisfies DateRange);
   });
 
   it('gives the range picked', async () => {
     const { result } = open((nav) => FunctionComponent.pickDateRange(nav));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await findDialog();
     await user().click(dayButton(dialog, 14));
     await user().click(within(dialog).getByRole('button', { name: 'Apply' }));
     await expect(result).resolves.toEqual({ start: day(10), end: day(14) });
@@ -53,7 +56,7 @@ describe('pickDateRange', () => {
 
   it('offers no day before today', async () => {
     open((nav) => FunctionComponent.pickDateRange(nav));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await findDialog();
     expect(dayButton(dialog, 9)).toBeDisabled();
     expect(dayButton(dialog, 10)).toBeEnabled();
   });
@@ -67,7 +70,7 @@ describe('pickDateRange', () => {
   ])('gives nothing when closed by %s', async (_, dismiss) => {
     const { result, navigator } = open((nav) => FunctionComponent.pickDateRange(nav));
     fakes().backButton.install(() => navigator.handleBack());
-    await dismiss(await screen.findByRole('dialog'));
+    await dismiss(await findDialog());
     await expect(result).resolves.toBeUndefined();
     expect(navigator.routes).toHaveLength(1);
   });
@@ -77,7 +80,7 @@ describe('pickDateRange', () => {
     async (code) => {
       await setAppLocale(code);
       open((nav) => FunctionComponent.pickDateRange(nav));
-      const dialog = await screen.findByRole('dialog');
+      const dialog = await findDialog();
       expect(dialog.textContent).toMatch(/2026/);
       expect(dayButton(dialog, 10).textContent).toBe('10');
       expect(dialog.textContent).not.toMatch(/[\u0660-\u0669\u06F0-\u06F9]/);
@@ -91,7 +94,7 @@ describe('pickDate', () => {
     const { result } = open((nav) =>
       FunctionComponent.pickDate(nav, { initial: day(12), first: day(12), last: day(20) }),
     );
-    const dialog = await screen.findByRole('dialog', { name: 'Select date' });
+    const dialog = await findDialog('Select date');
     expect(dayButton(dialog, 11)).toBeDisabled();
     expect(dayButton(dialog, 21)).toBeDisabled();
     await user().click(dayButton(dialog, 18));

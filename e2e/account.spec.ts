@@ -202,7 +202,7 @@ test('a message that opened the app shows the package page over the shell', asyn
     ),
   );
   await expect(page.locator('[data-screen="PackagePage"]')).toHaveCount(1);
-  await expect(page.getByRole('heading', { name: 'Holiday packages', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Packages', level: 1 })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
 });

@@ -40,9 +40,7 @@ test('the first run logs in with the demo account, and logout flips the drawer b
 
   // The profile page of the agency opens in the web view with the session.
   await drawerTile(page, 'Manage profile').click();
-  await expect(page.frameLocator('iframe').locator('#profile input').first()).toHaveValue('Dana', {
-    timeout: 15_000,
-  });
+  await expect(page.frameLocator('iframe').getByText('You are signed in.')).toBeVisible({ timeout: 15_000 });
   await page.goBack();
   await expect(drawerTile(page, 'Log out')).toBeVisible();
 

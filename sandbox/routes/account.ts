@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { html, json, type Router, type SandboxRequest } from '../router';
+import { json, type Router, type SandboxRequest } from '../router';
 
 /** The account every sandbox client can log in with (the README names it). */
 export const DEMO_ACCOUNT = {
@@ -91,17 +91,6 @@ function field(req: SandboxRequest, name: string): string {
   return req.form().get(name) ?? '';
 }
 
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#123}h1{color:#2B9CA7;font-size:22px}
-label{display:block;margin:10px 0 4px}input{width:100%;padding:8px;box-sizing:border-box}</style></head>
-<body>${body}</body></html>`;
-}
-
 function logIn(req: SandboxRequest) {
   const email = field(req, 'UserName');
   const account = accounts.find(req.clientId, email);
@@ -150,36 +139,9 @@ function deleteUser(req: SandboxRequest) {
   return json({ Deleted: isDeleted ? 'True' : 'False' });
 }
 
-function editProfile(req: SandboxRequest) {
-  const account = accountForToken(req.clientId, req.query.get('TokenId') ?? '');
-  if (!account)
-    return html(page('Profile', '<h1>Profile</h1><p id="profile-login">Please log in again.</p>'));
-  return html(
-    page(
-      'Profile',
-      `<h1>My profile</h1><form id="profile"><label>First name</label><input value="${escapeHtml(account.firstName)}">
-<label>Last name</label><input value="${escapeHtml(account.lastName)}"><label>E-mail</label>
-<input value="${escapeHtml(account.email)}" readonly></form>`,
-    ),
-  );
-}
-
-function resellerRegistration(req: SandboxRequest) {
-  const service = req.query.get('ResellServicetype') === 'Sellhotel' ? 'hotels' : 'flights';
-  return html(
-    page(
-      'Reseller registration',
-      `<h1>Sell ${service} with Norvala</h1><form id="reseller"><label>Agency name</label><input>
-<label>E-mail</label><input type="email"><label>Phone</label><input type="tel"></form>`,
-    ),
-  );
-}
-
 export function registerAccount(router: Router): void {
   router.post('/api/WsLogin/LogIn', logIn);
   router.post('/api/WsLogin/Register', register);
   router.post('/api/WsLogin/ResetPassword', resetPassword);
   router.post('/api/WsLogin/DeleteUser', deleteUser);
-  router.get('/Home/EditProfile', editProfile);
-  router.get('/Login/TravelAgentRegistration', resellerRegistration);
 }

@@ -1,9 +1,12 @@
 import type { Router } from '../router';
+import { registerAccount } from './account';
+import { registerAirports } from './airports';
+import { registerCms } from './cms';
 import { registerCurrency } from './currency';
 import { registerFlights } from './flights';
 import { registerPackageGallery } from './packageGallery';
+import { registerPackages } from './packages';
 import { registerPages } from './pages';
-import { registerAirports } from './airports';
 
 /** Every feature's endpoints and pages; one line per feature. */
 export function registerAll(router: Router): void {
@@ -12,4 +15,7 @@ export function registerAll(router: Router): void {
   registerPackageGallery(router);
   registerPages(router);
   registerAirports(router);
+  registerAccount(router);
+  registerCms(router);
+  registerPackages(router);
 }

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
 
-export { LoginCubit } from './state/LoginCubit';
+export { LoginCubit, LoginInitialState, LoginLoadingState } from './state/LoginCubit';
+export { deleteUser } from './deleteUser';
 export const LoginScreen = lazy(() => import('./screens/LoginScreen'));

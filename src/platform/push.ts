@@ -89,7 +89,23 @@ export class NativePushClient implements PushClient {
   }
 }
 
-/** The browser build has no push service: nothing arrives and nothing is asked. */
+/** The events through which a push message reaches the browser build (journeys and manual checks). */
+export const BROWSER_PUSH_EVENTS = {
+  received: 'norvala:push-received',
+  opened: 'norvala:push-opened',
+} as const;
+
+function isPushMessage(value: unknown): value is PushMessage {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { data?: unknown }).data === 'object'
+  );
+}
+
+/**
+ * The browser build has no push service and asks for nothing. A message can still be delivered by dispatching
+ * a `CustomEvent` named after `BROWSER_PUSH_EVENTS` on the window, with the message as its detail: only code
+ * running in the app's own window can do that.
+ */
 export class BrowserPushClient implements PushClient {
   async initialize() {}
   async requestPermission() {
@@ -99,11 +115,18 @@ export class BrowserPushClient implements PushClient {
     throw new Error('no push service in the browser');
   }
   async setForegroundPresentation() {}
-  onForegroundMessage() {
-    return () => {};
+  onForegroundMessage(listener: PushListener) {
+    return this.listen(BROWSER_PUSH_EVENTS.received, listener);
   }
-  onMessageOpenedApp() {
-    return () => {};
+  onMessageOpenedApp(listener: PushListener) {
+    return this.listen(BROWSER_PUSH_EVENTS.opened, listener);
+  }
+  private listen(name: string, listener: PushListener): () => void {
+    const handler = (event: Event) => {
+      if (event instanceof CustomEvent && isPushMessage(event.detail)) listener(event.detail);
+    };
+    window.addEventListener(name, handler);
+    return () => window.removeEventListener(name, handler);
   }
 }
 

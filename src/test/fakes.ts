@@ -1,6 +1,7 @@
 import { FakeBackButton, setBackButton } from '../platform/backButton';
 import { FakeLauncher, setLauncher } from '../platform/launcher';
 import { FakeOrientation, setOrientation } from '../platform/orientation';
+import { FakeLocalNotifications, setLocalNotifications } from '../platform/localNotifications';
 import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { FakePushClient, setPushClient } from '../platform/push';
 import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
@@ -17,6 +18,7 @@ export interface Fakes {
   readonly push: FakePushClient;
   readonly orientation: FakeOrientation;
   readonly backButton: FakeBackButton;
+  readonly localNotifications: FakeLocalNotifications;
   readonly launcher: FakeLauncher;
   /** The app's snack-bar queue, fresh per test; `history` lists every text shown. */
   readonly snackbars: SnackbarQueue;
@@ -35,6 +37,7 @@ export function installFakes(): Fakes {
     push: new FakePushClient(),
     orientation: new FakeOrientation(),
     backButton: new FakeBackButton(),
+    localNotifications: new FakeLocalNotifications(),
     launcher: new FakeLauncher(),
     snackbars: new SnackbarQueue(),
     webViews: new FakeWebViews(),
@@ -46,6 +49,7 @@ export function installFakes(): Fakes {
   setPushClient(current.push);
   setOrientation(current.orientation);
   setBackButton(current.backButton);
+  setLocalNotifications(current.localNotifications);
   setLauncher(current.launcher);
   setSnackbarQueue(current.snackbars);
   setWebViews(current.webViews);

@@ -15,6 +15,7 @@ import KingBedIcon from '@mui/icons-material/KingBed';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import type { ReactNode } from 'react';
 import { useAppContext } from '../../core/context';
+import { useRoute } from '../../core/navigation';
 import { useTr } from '../../core/i18n';
 import { alpha } from '@mui/material/styles';
 import { BRAND, Themecolors } from '../../common/theme';
@@ -43,6 +44,9 @@ export default function HomeScreen() {
   const t = useTr();
   const context = useAppContext();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+  // The drawer is a modal over the whole window; while a page pushed from it covers the home screen it steps
+  // aside, and it is open again when the traveller comes back.
+  const { isActive } = useRoute();
 
   useEffect(() => {
     // Each new home screen sets push handling up again; the handling itself subscribes once per run.
@@ -100,7 +104,8 @@ export default function HomeScreen() {
         </Suspense>
       </Box>
       <SwipeableDrawer
-        open={isDrawerOpen}
+        open={isDrawerOpen && isActive}
+        disableSwipeToOpen={!isActive}
         onOpen={() => setIsDrawerOpen(true)}
         onClose={() => setIsDrawerOpen(false)}
       >

@@ -9,4 +9,9 @@ export class MyBookingCubit extends Cubit<MyBookingState> {
   constructor() {
     super(new MyBookingInitialState());
   }
+
+  /** Back to the state of a fresh start, so the next traveller never sees the previous one's bookings. */
+  reset(): void {
+    this.emit(new MyBookingInitialState());
+  }
 }

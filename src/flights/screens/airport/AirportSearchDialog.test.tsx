@@ -59,7 +59,7 @@ describe('airport field and look-up dialog', () => {
     const input = await screen.findByRole('textbox', { name: 'City or airport' });
     answer = { status: 500, body: 'down' };
     fireEvent.change(input, { target: { value: 'zzz' } });
-    expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
     answer = { body: { d: ['No Match Found'] } };
     fireEvent.change(input, { target: { value: 'zzzz' } });
     fireEvent.click(await screen.findByText('No Match Found'));

@@ -1,7 +1,6 @@
-import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppBar, Box, Toolbar } from '@mui/material';
+import { BackArrowButton } from '../common/components/BackArrowButton';
 import { forwardRef, type ReactNode } from 'react';
-import { useTr } from '../core/i18n';
 
 interface Props {
   readonly onBack: () => void;
@@ -15,16 +14,11 @@ export const WebViewFrame = forwardRef<HTMLDivElement, Props>(function WebViewFr
   { onBack, children, screenName },
   pageRef,
 ) {
-  const t = useTr();
   return (
     <Box data-screen={screenName} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label={t('back')} onClick={onBack}>
-            <ArrowBackIcon
-              sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none') }}
-            />
-          </IconButton>
+          <BackArrowButton onClick={onBack} />
         </Toolbar>
       </AppBar>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, background: 'transparent' }}>

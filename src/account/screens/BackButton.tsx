@@ -1,15 +1,8 @@
-import { IconButton } from '@mui/material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useTr } from '../../core/i18n';
 import { useCloseRoute } from '../../core/navigation';
+import { BackArrowButton } from '../../common/components/BackArrowButton';
 
-/** The black back arrow of the account screens; it points the other way in right-to-left languages. */
+/** The black back arrow of the account screens. */
 export function BackButton() {
-  const t = useTr();
   const close = useCloseRoute();
-  return (
-    <IconButton edge="start" aria-label={t('back')} onClick={() => close()} sx={{ color: '#000' }}>
-      <ArrowBack sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none') }} />
-    </IconButton>
-  );
+  return <BackArrowButton color="black" onClick={() => close()} />;
 }

@@ -1,10 +1,8 @@
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
-import { useTr } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
+import { BackArrowButton } from '../../common/components/BackArrowButton';
 
 /** The brand-coloured bar of the flight screens, with a back arrow that pops the route. */
 export function FlightAppBar({
@@ -15,13 +13,10 @@ export function FlightAppBar({
   readonly actions?: ReactNode;
 }) {
   const navigator = useNavigator();
-  const t = useTr();
   return (
     <AppBar position="static">
       <Toolbar variant="dense" sx={{ gap: 1 }}>
-        <IconButton edge="start" color="inherit" aria-label={t('back')} onClick={() => navigator.pop()}>
-          <ArrowBackIcon sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none') }} />
-        </IconButton>
+        <BackArrowButton onClick={() => navigator.pop()} />
         {children}
         {actions}
       </Toolbar>

@@ -7,7 +7,7 @@ import { AppSettingProvider, settings } from '../../core/settings';
 import { MainContainer } from '../../common/components';
 import { BRAND } from '../../common/theme/theme';
 import { WebViewScreen } from '../../webview';
-import { BackArrowButton } from './airport/BackArrowButton';
+import { BackArrowButton } from '../../common/components/BackArrowButton';
 import { OneWayTab } from './tabs/OneWayTab';
 import { RoundWayTab } from './tabs/RoundWayTab';
 import { MultiWayTab } from './tabs/MultiWayTab';

@@ -16,7 +16,7 @@ import { BRAND } from '../../../common/theme/theme';
 import { SearchAirportCubit, type SearchAirportState } from '../../state/SearchAirportCubit';
 import type { SearchController } from './SearchController';
 import { airportCode } from './airportText';
-import { BackArrowButton } from './BackArrowButton';
+import { BackArrowButton } from '../../../common/components/BackArrowButton';
 
 export interface AirportSearchDialogProps {
   readonly controller: SearchController;

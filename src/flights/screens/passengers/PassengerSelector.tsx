@@ -16,7 +16,7 @@ import { useWatch } from '../../../core/state';
 import { MainButton } from '../../../common/components';
 import { BRAND } from '../../../common/theme/theme';
 import { PassengerProvider } from '../../state/PassengerProvider';
-import { BackArrowButton } from '../airport/BackArrowButton';
+import { BackArrowButton } from '../../../common/components/BackArrowButton';
 import passengerImage from '../../../assets/passenger_img.svg';
 import { allowsNoAdult, getPassengerTypes, isFlightSelector, type PassengerType } from './passengerTypes';
 

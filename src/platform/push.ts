@@ -102,9 +102,9 @@ function isPushMessage(value: unknown): value is PushMessage {
 }
 
 /**
- * The browser build has no push service and asks for nothing. A message can still be delivered by dispatching
- * a `CustomEvent` named after `BROWSER_PUSH_EVENTS` on the window, with the message as its detail: only code
- * running in the app's own window can do that.
+ * The browser build has no push service and asks for nothing. In the journeys' build (VITE_JOURNEY_HOOKS=1) a
+ * message can be delivered by dispatching a `CustomEvent` named after `BROWSER_PUSH_EVENTS` on the window, with
+ * the message as its detail.
  */
 export class BrowserPushClient implements PushClient {
   async initialize() {}
@@ -122,6 +122,8 @@ export class BrowserPushClient implements PushClient {
     return this.listen(BROWSER_PUSH_EVENTS.opened, listener);
   }
   private listen(name: string, listener: PushListener): () => void {
+    // Only the journeys' build takes messages this way; elsewhere a page sharing the origin could fake one.
+    if (import.meta.env.VITE_JOURNEY_HOOKS !== '1') return () => {};
     const handler = (event: Event) => {
       if (event instanceof CustomEvent && isPushMessage(event.detail)) listener(event.detail);
     };

@@ -7,3 +7,5 @@ export { SearchDestinationCubit } from './state/SearchDestinationCubit';
 export { SearchNationalityCubit } from './state/SearchNationalityCubit';
 
 export const HotelView = lazy(() => import('./screens/HotelView'));
+export { ThemeComponents } from './ThemeComponents';
+export type { HotelSearchResult, HotelDetails } from './models/HotelSearchResult';

@@ -1,0 +1,15 @@
+import { screen } from '@testing-library/react';
+import { renderScreen } from '../test/renderScreen';
+import { ThemeComponents } from './ThemeComponents';
+
+describe('ThemeComponents.getHotelDetailsScreen', () => {
+  it('builds a new details screen for the given hotel each time', async () => {
+    const hotel = { hotelCode: 'H1', hotelDetails: { hotelName: 'Rotana Erbil' } };
+    const first = ThemeComponents.getHotelDetailsScreen(hotel);
+    expect(ThemeComponents.getHotelDetailsScreen(hotel)).not.toBe(first);
+    renderScreen(first);
+    expect(
+      await screen.findByRole('heading', { name: 'Rotana Erbil' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+  });
+});

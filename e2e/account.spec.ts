@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './support';
+import { expect, openApp, openShell, test } from './support';
 
 // The demo account of the local agency (README).
 const DEMO = { email: 'demo@norvala.travel', password: 'Norvala#2026' };
@@ -100,8 +100,7 @@ test('Arabic from the drawer keeps the screens open; a picked currency stays aft
   page,
   journey,
 }) => {
-  await journey.setPreference('isFirstTime', 'false');
-  await openApp(page);
+  await openShell(page, journey);
   await openDrawer(page);
   await drawerTile(page, 'Language').click();
   const dialog = page.getByRole('dialog');
@@ -132,8 +131,7 @@ for (const [tile, heading] of [
     page,
     journey,
   }) => {
-    await journey.setPreference('isFirstTime', 'false');
-    await openApp(page);
+    await openShell(page, journey);
     await openDrawer(page);
     await drawerTile(page, tile).click();
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
@@ -156,8 +154,7 @@ test('a push message in the foreground shows one local notification under id 0',
   page,
   journey,
 }) => {
-  await journey.setPreference('isFirstTime', 'false');
-  await openApp(page);
+  await openShell(page, journey);
   await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
   const send = (title: string) =>
     page.evaluate(
@@ -182,8 +179,7 @@ test('a push message in the foreground shows one local notification under id 0',
 });
 
 test('a message that opened the app shows the package page over the shell', async ({ page, journey }) => {
-  await journey.setPreference('isFirstTime', 'false');
-  await openApp(page);
+  await openShell(page, journey);
   await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
   // A foreground message shows at once when the handling is in place; only then is the tap sent, once.
   await expect(async () => {

@@ -1,24 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './support';
+import type { Page } from '@playwright/test';
+import { chooseAirport, expect, openShell, test } from './support';
 
 const EBL = 'Erbil International Airport (EBL)';
 const IST = 'Istanbul Airport (IST)';
-
-async function chooseAirport(page: Page, field: Locator, typed: string, entry: string) {
-  await field.click();
-  const dialog = page.getByRole('dialog', { name: 'Search city' });
-  await dialog.getByRole('textbox', { name: 'City or airport' }).fill(typed);
-  await dialog.getByText(entry, { exact: true }).click();
-  await expect(dialog).toBeHidden();
-}
 
 /** From the home screen to the results of a one-way search from Erbil to Istanbul. */
 async function searchErbilIstanbul(
   page: Page,
   journey: { setPreference(k: string, v: string): Promise<void> },
 ) {
-  await journey.setPreference('isFirstTime', 'false');
-  await openApp(page);
+  await openShell(page, journey);
   await page.getByRole('button', { name: 'Flights' }).click();
   const panel = page.getByRole('tabpanel');
   await chooseAirport(page, panel.getByRole('button', { name: /^From/ }), 'erb', EBL);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './support';
+import { chooseAirport, expect, openShell, test } from './support';
 
 const EBL = 'Erbil International Airport (EBL)';
 const IST = 'Istanbul Airport (IST)';
@@ -7,19 +7,9 @@ const DXB = 'Dubai International Airport (DXB)';
 const CAI = 'Cairo International Airport (CAI)';
 
 async function openFlights(page: Page, journey: { setPreference(k: string, v: string): Promise<void> }) {
-  await journey.setPreference('isFirstTime', 'false');
-  await openApp(page);
+  await openShell(page, journey);
   await page.getByRole('button', { name: 'Flights' }).click();
   await expect(page.getByRole('heading', { name: 'Flight booking' })).toBeVisible();
-}
-
-/** Opens the field's look-up, types the text and picks the entry. */
-async function chooseAirport(page: Page, field: Locator, typed: string, entry: string) {
-  await field.click();
-  const dialog = page.getByRole('dialog', { name: 'Search city' });
-  await dialog.getByRole('textbox', { name: 'City or airport' }).fill(typed);
-  await dialog.getByText(entry, { exact: true }).click();
-  await expect(dialog).toBeHidden();
 }
 
 function toast(page: Page, text: string): Locator {

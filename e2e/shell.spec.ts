@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './support';
+import { expect, openApp, openShell, test } from './support';
 
 const homeScreen = '[data-screen="HomeScreen"]';
 
@@ -11,8 +11,7 @@ test('home, then bookings, then home makes the home screen anew; the tab shown c
   page,
   journey,
 }) => {
-  await journey.setPreference('isFirstTime', 'false');
-  await openApp(page);
+  await openShell(page, journey);
   await expect(page.locator(homeScreen)).toBeVisible();
   await journey.screenshot('home');
   await markHome(page);
@@ -30,8 +29,7 @@ test('the tiles open their screens over the home screen, and the menu opens the 
   page,
   journey,
 }) => {
-  await journey.setPreference('isFirstTime', 'false');
-  await openApp(page);
+  await openShell(page, journey);
   await page.getByRole('button', { name: 'Visa' }).click();
   await expect(page.locator('[data-screen="VisaView"]')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();

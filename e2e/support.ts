@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 
@@ -76,4 +76,19 @@ export async function openApp(page: Page): Promise<void> {
   await page.clock.runFor(3100);
   // React reveals lazily loaded screens on its own timers, so the clock runs on from here.
   await page.clock.resume();
+}
+
+/** A later run: past the first-run login, straight to the shell. */
+export async function openShell(page: Page, journey: Pick<Journey, 'setPreference'>): Promise<void> {
+  await journey.setPreference('isFirstTime', 'false');
+  await openApp(page);
+}
+
+/** Opens an airport field's look-up, types the text and picks the entry. */
+export async function chooseAirport(page: Page, field: Locator, typed: string, entry: string): Promise<void> {
+  await field.click();
+  const dialog = page.getByRole('dialog', { name: 'Search city' });
+  await dialog.getByRole('textbox', { name: 'City or airport' }).fill(typed);
+  await dialog.getByText(entry, { exact: true }).click();
+  await expect(dialog).toBeHidden();
 }

@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { sandboxPlugin } from './sandbox/vitePlugin';
 
 export default defineConfig({
   plugins: [react(), sandboxPlugin()],
   cacheDir: '.vite-cache',
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1' },
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
 });

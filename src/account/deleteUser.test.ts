@@ -1,5 +1,5 @@
-import { fakes } from '../test/fakes';
-import { fakeFetch, type FakeAnswer } from '../test/fetchFake';
+import { fakes } from '@/test/fakes';
+import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
 import { deleteUser } from './deleteUser';
 
 const PATH = '/api/WsLogin/DeleteUser';

@@ -1,6 +1,6 @@
-import { isConnectionError, postForm } from '../core/http';
-import { tr } from '../core/i18n';
-import { showToast } from '../platform/toast';
+import { isConnectionError, postForm } from '@/core/http';
+import { tr } from '@/core/i18n';
+import { showToast } from '@/platform/toast';
 import { parseObject } from './models/accountAnswers';
 
 /**

@@ -1,9 +1,9 @@
 import { lazy, useEffect, useState } from 'react';
-import { Navigator, NavigatorHost } from '../core/navigation';
-import { RegistryProvider, type Registry } from '../core/registry';
-import { SnackbarHost } from '../common/snackbar/SnackbarHost';
-import { backButton } from '../platform/backButton';
-import { orientation } from '../platform/orientation';
+import { Navigator, NavigatorHost } from '@/core/navigation';
+import { RegistryProvider, type Registry } from '@/core/registry';
+import { SnackbarHost } from '@/common/snackbar/SnackbarHost';
+import { backButton } from '@/platform/backButton';
+import { orientation } from '@/platform/orientation';
 import { createRootRegistry } from './registryEntries';
 import SplashScreen from './splash/SplashScreen';
 

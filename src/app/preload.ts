@@ -2,5 +2,5 @@
 export function preloadAfterSplash(): void {
   void import('./AppFrame');
   void import('./shell/BottomNavBar');
-  void import('../account/screens/LoginScreen');
+  void import('@/account/screens/LoginScreen');
 }

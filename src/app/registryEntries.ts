@@ -1,6 +1,6 @@
-import { Registry } from '../core/registry';
-import { AppSettingProvider } from '../core/settings';
-import { ChangeNotifier, Cubit } from '../core/state';
+import { Registry } from '@/core/registry';
+import { AppSettingProvider } from '@/core/settings';
+import { ChangeNotifier, Cubit } from '@/core/state';
 import {
   AirlineNameProvider,
   FlightProvider,
@@ -9,25 +9,25 @@ import {
   PassengerProvider,
   SearchAirlineCubit,
   SearchAirportCubit,
-} from '../flights';
+} from '@/flights';
 import {
   HotelProviders,
   HotelResultProvider,
   RoomDetailsProvider,
   SearchDestinationCubit,
   SearchNationalityCubit,
-} from '../hotels';
-import { PackageCubit, PackageProvider } from '../packages';
+} from '@/hotels';
+import { PackageCubit, PackageProvider } from '@/packages';
 import {
   VisaDestinationCubit,
   VisaNationalityCubit,
   VisaProvider,
   VisaRecidencyCubit,
   VisaTypeCubit,
-} from '../visas';
-import { LoginCubit } from '../account';
-import { MyBookingCubit } from '../bookings';
-import { PopulerDestinationCubit } from '../destinations';
+} from '@/visas';
+import { LoginCubit } from '@/account';
+import { MyBookingCubit } from '@/bookings';
+import { PopulerDestinationCubit } from '@/destinations';
 
 /** Registered for the app's frame; no screen reads them. */
 export class TravellerProvider extends ChangeNotifier {}

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { startOfDay } from 'date-fns';
-import type { Navigator } from '../core/navigation';
+import type { Navigator } from '@/core/navigation';
 import type { DateRange } from './pickers/DatePickerDialogs';
 
 export type { DateRange };

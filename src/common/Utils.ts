@@ -1,4 +1,4 @@
-import { tr } from '../core/i18n';
+import { tr } from '@/core/i18n';
 import { snackbarQueue } from './snackbar/SnackbarQueue';
 
 /** Short messages at the bottom of the screen: a black bar, white 15-point text, one second each, in order. */

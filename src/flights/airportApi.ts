@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { postJson } from '../core/http';
-import { settings } from '../core/settings';
+import { postJson } from '@/core/http';
+import { settings } from '@/core/settings';
 
 export const AIRPORT_LOOKUP_PATH = '/ZOLWSService.asmx/GetAirCityList';
 

@@ -1,5 +1,5 @@
-import { postForm, postJson, type HttpResponse } from '../core/http';
-import { settings } from '../core/settings';
+import { postForm, postJson, type HttpResponse } from '@/core/http';
+import { settings } from '@/core/settings';
 import type { FlightSearchRequestModel } from './models/FlightSearchRequestModel';
 
 /** The fixed headers of the travel calls; the credentials come from the build and are never logged. */

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { Navigator } from '../core/navigation';
+import type { Navigator } from '@/core/navigation';
 import type { FlightSearchRequestModel } from './models/FlightSearchRequestModel';
 
 // The results, their reader and the details come in their own chunk, loaded at the first search.

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderScreen } from '../test/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { ThemeComponents } from './ThemeComponents';
 
 describe('ThemeComponents.getHotelDetailsScreen', () => {

@@ -1,15 +1,15 @@
-import { FakeBackButton, setBackButton } from '../platform/backButton';
-import { FakeLauncher, setLauncher } from '../platform/launcher';
-import { FakeOrientation, setOrientation } from '../platform/orientation';
-import { FakeLocalNotifications, setLocalNotifications } from '../platform/localNotifications';
-import { MemoryPreferences, setPreferences } from '../platform/preferences';
-import { FakePushClient, setPushClient } from '../platform/push';
-import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
-import { FakeToaster, setToaster } from '../platform/toast';
-import { SnackbarQueue, setSnackbarQueue } from '../common/snackbar/SnackbarQueue';
-import { setWebViews } from '../platform/webview';
-import { FakeWebViews } from '../platform/webviewFake';
-import { FakeFilePicker, setFilePicker } from '../platform/filePicker';
+import { FakeBackButton, setBackButton } from '@/platform/backButton';
+import { FakeLauncher, setLauncher } from '@/platform/launcher';
+import { FakeOrientation, setOrientation } from '@/platform/orientation';
+import { FakeLocalNotifications, setLocalNotifications } from '@/platform/localNotifications';
+import { MemoryPreferences, setPreferences } from '@/platform/preferences';
+import { FakePushClient, setPushClient } from '@/platform/push';
+import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { FakeToaster, setToaster } from '@/platform/toast';
+import { SnackbarQueue, setSnackbarQueue } from '@/common/snackbar/SnackbarQueue';
+import { setWebViews } from '@/platform/webview';
+import { FakeWebViews } from '@/platform/webviewFake';
+import { FakeFilePicker, setFilePicker } from '@/platform/filePicker';
 
 export interface Fakes {
   readonly preferences: MemoryPreferences;

@@ -1,10 +1,10 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactElement } from 'react';
-import { Navigator, NavigatorHost } from '../core/navigation';
-import { RegistryProvider, type Registry } from '../core/registry';
-import { createRootRegistry } from '../app/registryEntries';
-import { makeTheme } from '../common/theme/theme';
+import { Navigator, NavigatorHost } from '@/core/navigation';
+import { RegistryProvider, type Registry } from '@/core/registry';
+import { createRootRegistry } from '@/app/registryEntries';
+import { makeTheme } from '@/common/theme/theme';
 
 export interface RenderScreenOptions {
   /** Preset holders; the app-wide entries otherwise. */

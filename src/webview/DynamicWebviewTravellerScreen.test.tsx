@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { Navigator } from '../core/navigation';
-import { fakes } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { Navigator } from '@/core/navigation';
+import { fakes } from '@/test/fakes';
+import { renderScreen } from '@/test/renderScreen';
 import DynamicWebviewTravellerScreen from './DynamicWebviewTravellerScreen';
 import { HOTEL_CHECK } from './WebViewProvider';
 import type { SearchModuleType } from './index';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Scoped, useNavigator, useRoute } from '../core/navigation';
-import { isAgencyUrl } from '../core/settings';
-import { useNotifier, useRead } from '../core/state';
-import { webViews } from '../platform/webview';
+import { Scoped, useNavigator, useRoute } from '@/core/navigation';
+import { isAgencyUrl } from '@/core/settings';
+import { useNotifier, useRead } from '@/core/state';
+import { webViews } from '@/platform/webview';
 import { decideNavigation } from './decideNavigation';
 import type { DynamicWebviewTravellerScreenProps } from './index';
 import { LoadingWidgets } from './LoadingWidgets';

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useTr } from '../core/i18n';
+import { useTr } from '@/core/i18n';
 import type { StepEffect } from './loadingSteps';
 import './loading.css';
 

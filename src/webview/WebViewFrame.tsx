@@ -1,5 +1,5 @@
 import { AppBar, Box, Toolbar } from '@mui/material';
-import { BackArrowButton } from '../common/components/BackArrowButton';
+import { BackArrowButton } from '@/common/components/BackArrowButton';
 import { forwardRef, type ReactNode } from 'react';
 
 interface Props {

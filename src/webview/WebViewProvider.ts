@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../core/state';
-import { failureText } from '../core/http';
-import { Utils } from '../common/Utils';
-import { showToast } from '../platform/toast';
-import type { WebViewDriver } from '../platform/webview';
+import { ChangeNotifier } from '@/core/state';
+import { failureText } from '@/core/http';
+import { Utils } from '@/common/Utils';
+import { showToast } from '@/platform/toast';
+import type { WebViewDriver } from '@/platform/webview';
 import type { SearchModuleType } from './index';
 import { flightLoadingSteps, hotelLoadingSteps, type LoadingStep } from './loadingSteps';
 

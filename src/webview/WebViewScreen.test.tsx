@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { Navigator } from '../core/navigation';
-import { fakes } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { Navigator } from '@/core/navigation';
+import { fakes } from '@/test/fakes';
+import { renderScreen } from '@/test/renderScreen';
 import WebViewScreen from './WebViewScreen';
 
 const ORIGIN = window.location.origin;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { CircularProgress } from '@mui/material';
-import { useNavigator, useRoute } from '../core/navigation';
-import { isAgencyUrl, settings } from '../core/settings';
-import { useNotifier } from '../core/state';
-import { Utils } from '../common/Utils';
-import { webViews, type WebViewDriver } from '../platform/webview';
+import { useNavigator, useRoute } from '@/core/navigation';
+import { isAgencyUrl, settings } from '@/core/settings';
+import { useNotifier } from '@/core/state';
+import { Utils } from '@/common/Utils';
+import { webViews, type WebViewDriver } from '@/platform/webview';
 import { alertScript, handleJavaScriptMessage } from './bridge';
 import { decideNavigation } from './decideNavigation';
 import { _androidFilePicker } from './filePicking';

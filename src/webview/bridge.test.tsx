@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../test/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { handleJavaScriptMessage } from './bridge';
 
 function Page() {

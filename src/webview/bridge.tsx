@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
-import type { Navigator } from '../core/navigation';
-import { useCloseRoute } from '../core/navigation';
-import { useTr } from '../core/i18n';
+import type { Navigator } from '@/core/navigation';
+import { useCloseRoute } from '@/core/navigation';
+import { useTr } from '@/core/i18n';
 
 // Titles and the confirm and prompt buttons are fixed texts of the bridge; only the alert's button is localized.
 

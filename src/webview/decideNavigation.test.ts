@@ -1,4 +1,4 @@
-import { readSettings } from '../core/settings';
+import { readSettings } from '@/core/settings';
 import { decideNavigation } from './decideNavigation';
 
 const s = readSettings({

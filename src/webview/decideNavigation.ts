@@ -1,6 +1,6 @@
-import { isAgencyUrl, settings, type BuildSettings } from '../core/settings';
-import { Functions } from '../common/Functions';
-import type { NavigationDecision } from '../platform/webview';
+import { isAgencyUrl, settings, type BuildSettings } from '@/core/settings';
+import { Functions } from '@/common/Functions';
+import type { NavigationDecision } from '@/platform/webview';
 
 export type Launch = (url: string) => void;
 

@@ -1,4 +1,4 @@
-import { FakeFilePicker } from '../platform/filePicker';
+import { FakeFilePicker } from '@/platform/filePicker';
 import { _androidFilePicker, safeBaseName } from './filePicking';
 
 describe('safeBaseName', () => {

@@ -1,4 +1,4 @@
-import { filePicker, type FilePicker } from '../platform/filePicker';
+import { filePicker, type FilePicker } from '@/platform/filePicker';
 
 /** The picked file's own name, without any directory part, so the copy stays in the temporary directory. */
 export function safeBaseName(name: string): string {

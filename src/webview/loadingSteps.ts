@@ -1,9 +1,9 @@
-import dateImage from '../assets/step_date.svg';
-import moneyImage from '../assets/step_money.svg';
-import seatImage from '../assets/step_seat.svg';
-import passportImage from '../assets/step_passport.svg';
-import mobileImage from '../assets/step_mobile.svg';
-import roomImage from '../assets/step_room.svg';
+import dateImage from '@/assets/step_date.svg';
+import moneyImage from '@/assets/step_money.svg';
+import seatImage from '@/assets/step_seat.svg';
+import passportImage from '@/assets/step_passport.svg';
+import mobileImage from '@/assets/step_mobile.svg';
+import roomImage from '@/assets/step_room.svg';
 
 export type StepEffect = 'none' | 'fade' | 'scale';
 

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import logo from '../../assets/login_logo.svg';
+import logo from '@/assets/login_logo.svg';
 
 /** The logo above the account forms: a tenth of the screen high, 15 points above the form. */
 export function AccountLogo() {

@@ -1,5 +1,5 @@
-import { useCloseRoute } from '../../core/navigation';
-import { BackArrowButton } from '../../common/components/BackArrowButton';
+import { useCloseRoute } from '@/core/navigation';
+import { BackArrowButton } from '@/common/components/BackArrowButton';
 
 /** The black back arrow of the account screens. */
 export function BackButton() {

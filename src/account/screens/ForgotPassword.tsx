@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { AppBar, Box, CircularProgress, Toolbar } from '@mui/material';
-import { useCloseRoute } from '../../core/navigation';
-import { useTr } from '../../core/i18n';
-import { useCubit, useCubitListener, useRead } from '../../core/state';
-import { Functions } from '../../common/Functions';
-import { Utils } from '../../common/Utils';
-import { CommonTextBox, MainButton } from '../../common/components';
+import { useCloseRoute } from '@/core/navigation';
+import { useTr } from '@/core/i18n';
+import { useCubit, useCubitListener, useRead } from '@/core/state';
+import { Functions } from '@/common/Functions';
+import { Utils } from '@/common/Utils';
+import { CommonTextBox, MainButton } from '@/common/components';
 import {
   ForgotErrorState,
   ForgotLoadingState,
   ForgotPassCubit,
   ForgotSuccessState,
-} from '../state/ForgotPassCubit';
+} from '@/account/state/ForgotPassCubit';
 import { AccountLogo } from './AccountLogo';
 import { BackButton } from './BackButton';
 

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { AppBar, Box, CircularProgress, Toolbar } from '@mui/material';
-import { useAppContext } from '../../core/context';
-import { useTr } from '../../core/i18n';
-import { useCubit, useCubitListener, useRead } from '../../core/state';
-import { Functions } from '../../common/Functions';
-import { Utils } from '../../common/Utils';
-import { CommonTextBox, MainButton } from '../../common/components';
-import { SignUpModel } from '../models/SignUpModel';
-import { SignupCubit, SignupFlowStep } from '../state/SignupCubit';
+import { useAppContext } from '@/core/context';
+import { useTr } from '@/core/i18n';
+import { useCubit, useCubitListener, useRead } from '@/core/state';
+import { Functions } from '@/common/Functions';
+import { Utils } from '@/common/Utils';
+import { CommonTextBox, MainButton } from '@/common/components';
+import { SignUpModel } from '@/account/models/SignUpModel';
+import { SignupCubit, SignupFlowStep } from '@/account/state/SignupCubit';
 import { AccountLogo, FormHeading } from './AccountLogo';
 import { BackButton } from './BackButton';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { tr } from '../../core/i18n';
-import { Navigator, Scoped } from '../../core/navigation';
-import { fakes } from '../../test/fakes';
-import { fakeFetch } from '../../test/fetchFake';
-import { renderScreen } from '../../test/renderScreen';
-import { ForgotPassCubit } from '../state/ForgotPassCubit';
-import { SignupCubit } from '../state/SignupCubit';
+import { tr } from '@/core/i18n';
+import { Navigator, Scoped } from '@/core/navigation';
+import { fakes } from '@/test/fakes';
+import { fakeFetch } from '@/test/fetchFake';
+import { renderScreen } from '@/test/renderScreen';
+import { ForgotPassCubit } from '@/account/state/ForgotPassCubit';
+import { SignupCubit } from '@/account/state/SignupCubit';
 import LoginScreen from './LoginScreen';
 import SignupScreen from './SignupScreen';
 import ForgotPassword from './ForgotPassword';

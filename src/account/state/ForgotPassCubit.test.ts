@@ -1,5 +1,5 @@
-import { fakes } from '../../test/fakes';
-import { fakeFetch, type FakeAnswer } from '../../test/fetchFake';
+import { fakes } from '@/test/fakes';
+import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
 import { ForgotPassCubit } from './ForgotPassCubit';
 
 const PATH = '/api/WsLogin/ResetPassword';

@@ -1,7 +1,7 @@
-import { isConnectionError, postForm } from '../../core/http';
-import { Cubit } from '../../core/state';
-import { Utils } from '../../common/Utils';
-import { parseObject } from '../models/accountAnswers';
+import { isConnectionError, postForm } from '@/core/http';
+import { Cubit } from '@/core/state';
+import { Utils } from '@/common/Utils';
+import { parseObject } from '@/account/models/accountAnswers';
 
 export class ForgotInitialState {
   readonly tag = 'initial';

@@ -1,8 +1,8 @@
-import { Navigator } from '../../core/navigation';
-import { AppSettingProvider, TOKEN_KEY } from '../../core/settings';
-import { createRootRegistry } from '../../app/registryEntries';
-import { fakes } from '../../test/fakes';
-import { fakeFetch, type FakeAnswer } from '../../test/fetchFake';
+import { Navigator } from '@/core/navigation';
+import { AppSettingProvider, TOKEN_KEY } from '@/core/settings';
+import { createRootRegistry } from '@/app/registryEntries';
+import { fakes } from '@/test/fakes';
+import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
 import { LoginCubit, LoginInitialState, LoginLoadingState } from './LoginCubit';
 
 const PATH = '/api/WsLogin/LogIn';

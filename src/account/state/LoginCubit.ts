@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import type { AppContext } from '../../core/context';
-import { isConnectionError, postForm } from '../../core/http';
-import { saveTokenDetails } from '../../core/settings';
-import { Cubit } from '../../core/state';
-import { Utils } from '../../common/Utils';
-import { BottomNavBar } from '../../app';
-import { parseObject } from '../models/accountAnswers';
+import type { AppContext } from '@/core/context';
+import { isConnectionError, postForm } from '@/core/http';
+import { saveTokenDetails } from '@/core/settings';
+import { Cubit } from '@/core/state';
+import { Utils } from '@/common/Utils';
+import { BottomNavBar } from '@/app';
+import { parseObject } from '@/account/models/accountAnswers';
 
 export class LoginInitialState {
   readonly tag = 'initial';

@@ -1,9 +1,9 @@
-import { Navigator } from '../../core/navigation';
-import { TOKEN_KEY } from '../../core/settings';
-import { createRootRegistry } from '../../app/registryEntries';
-import { fakes } from '../../test/fakes';
-import { fakeFetch, type FakeAnswer } from '../../test/fetchFake';
-import { SignUpModel } from '../models/SignUpModel';
+import { Navigator } from '@/core/navigation';
+import { TOKEN_KEY } from '@/core/settings';
+import { createRootRegistry } from '@/app/registryEntries';
+import { fakes } from '@/test/fakes';
+import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
+import { SignUpModel } from '@/account/models/SignUpModel';
 import { SignupCubit, SignupFlowStep, signupFlowStepText } from './SignupCubit';
 
 const REGISTER = '/api/WsLogin/Register';

@@ -1,9 +1,9 @@
-import type { AppContext } from '../../core/context';
-import { isConnectionError, postForm } from '../../core/http';
-import { tr } from '../../core/i18n';
-import { Cubit } from '../../core/state';
-import { Utils } from '../../common/Utils';
-import type { SignUpModel } from '../models/SignUpModel';
+import type { AppContext } from '@/core/context';
+import { isConnectionError, postForm } from '@/core/http';
+import { tr } from '@/core/i18n';
+import { Cubit } from '@/core/state';
+import { Utils } from '@/common/Utils';
+import type { SignUpModel } from '@/account/models/SignUpModel';
 import { LoginCubit } from './LoginCubit';
 
 export enum SignupFlowStep {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { AppSettingProvider, TOKEN_KEY } from '../../core/settings';
-import { MyBookingCubit } from '../../bookings';
-import { fakes } from '../../test/fakes';
-import { fakeFetch, type FakeAnswer } from '../../test/fetchFake';
-import { renderScreen } from '../../test/renderScreen';
+import { AppSettingProvider, TOKEN_KEY } from '@/core/settings';
+import { MyBookingCubit } from '@/bookings';
+import { fakes } from '@/test/fakes';
+import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
+import { renderScreen } from '@/test/renderScreen';
 import AppDrawer from './AppDrawer';
 
 function tileKeys(): (string | null)[] {

@@ -1,6 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
-import { useTr } from '../../core/i18n';
-import { useCloseRoute } from '../../core/navigation';
+import { useTr } from '@/core/i18n';
+import { useCloseRoute } from '@/core/navigation';
 
 /** The drawer's yes-or-no dialogs; both buttons close it with "Cancel", "ok" runs `onConfirm` first. */
 export default function ConfirmDialog({

@@ -1,6 +1,6 @@
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
-import { useTr } from '../../core/i18n';
-import { PackageView } from '../../packages';
+import { useTr } from '@/core/i18n';
+import { PackageView } from '@/packages';
 import { BackArrow } from './BackArrow';
 
 /** The holiday package list on a page of its own: the drawer's "package" tile and a tapped push message open it. */

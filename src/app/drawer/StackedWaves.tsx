@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { BRAND } from '../../common/theme/theme';
+import { BRAND } from '@/common/theme/theme';
 
 const R = 90;
 

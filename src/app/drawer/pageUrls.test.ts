@@ -1,4 +1,4 @@
-import { overrideSettings } from '../../core/settings';
+import { overrideSettings } from '@/core/settings';
 import { profileUrl, resellerRegistrationUrl } from './pageUrls';
 
 describe('drawer page URLs', () => {

@@ -1,4 +1,4 @@
-import { settings } from '../../core/settings';
+import { settings } from '@/core/settings';
 
 function pageUrl(path: string, query: readonly (readonly [string, string])[]): string {
   const url = new URL(path, `${settings().webApiBaseUrl}/`);

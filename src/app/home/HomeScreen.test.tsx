@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 import HomeScreen from './HomeScreen';
 
-vi.mock('../notifications', () => ({ startNotificationHandling: vi.fn() }));
+vi.mock('@/app/notifications', () => ({ startNotificationHandling: vi.fn() }));
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -14,17 +14,17 @@ import FlightIcon from '@mui/icons-material/Flight';
 import KingBedIcon from '@mui/icons-material/KingBed';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import type { ReactNode } from 'react';
-import { useAppContext } from '../../core/context';
-import { useRoute } from '../../core/navigation';
-import { useTr } from '../../core/i18n';
+import { useAppContext } from '@/core/context';
+import { useRoute } from '@/core/navigation';
+import { useTr } from '@/core/i18n';
 import { alpha } from '@mui/material/styles';
-import { BRAND, Themecolors } from '../../common/theme';
-import { FlightView } from '../../flights';
-import { HotelView } from '../../hotels';
-import { VisaView } from '../../visas';
-import { PackageView } from '../../packages';
-import AppDrawer from '../drawer/AppDrawer';
-import { startNotificationHandling } from '../notifications';
+import { BRAND, Themecolors } from '@/common/theme';
+import { FlightView } from '@/flights';
+import { HotelView } from '@/hotels';
+import { VisaView } from '@/visas';
+import { PackageView } from '@/packages';
+import AppDrawer from '@/app/drawer/AppDrawer';
+import { startNotificationHandling } from '@/app/notifications';
 
 interface Tile {
   readonly label: string;

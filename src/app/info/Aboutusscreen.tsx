@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { AppSettingProvider } from '../../core/settings';
-import { useRead } from '../../core/state';
-import { MainContainer } from '../../common/components';
+import { AppSettingProvider } from '@/core/settings';
+import { useRead } from '@/core/state';
+import { MainContainer } from '@/common/components';
 import { InfoPage } from './InfoPage';
 
 interface AboutText {

@@ -1,7 +1,7 @@
 import { useMemo, type MouseEvent } from 'react';
 import DOMPurify from 'dompurify';
 import { Box } from '@mui/material';
-import { Functions } from '../../common/Functions';
+import { Functions } from '@/common/Functions';
 
 const OUTSIDE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { failureText, isConnectionError, postForm } from '../../core/http';
-import { tr } from '../../core/i18n';
-import { Cubit } from '../../core/state';
+import { failureText, isConnectionError, postForm } from '@/core/http';
+import { tr } from '@/core/i18n';
+import { Cubit } from '@/core/state';
 
 export type CmsPageName = 'PrivacyPolicy' | 'TermsAndCondition';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { CircularProgress } from '@mui/material';
-import { useTr } from '../../core/i18n';
-import { Scoped } from '../../core/navigation';
-import { AppSettingProvider } from '../../core/settings';
-import { useCubit, useRead } from '../../core/state';
+import { useTr } from '@/core/i18n';
+import { Scoped } from '@/core/navigation';
+import { AppSettingProvider } from '@/core/settings';
+import { useCubit, useRead } from '@/core/state';
 import { CmsPageCubit, CmsPageErrorState, CmsPageLoadingState, type CmsPageName } from './CmsPageCubit';
 import { CmsHtml } from './CmsHtml';
 import { Centred, InfoPage } from './InfoPage';

@@ -1,6 +1,6 @@
-import { isConnectionError, postForm } from '../../core/http';
-import { tr } from '../../core/i18n';
-import { Cubit } from '../../core/state';
+import { isConnectionError, postForm } from '@/core/http';
+import { tr } from '@/core/i18n';
+import { Cubit } from '@/core/state';
 
 export class ContactLoadingState {
   readonly tag = 'loading';

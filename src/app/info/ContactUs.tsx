@@ -3,12 +3,12 @@ import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import Phone from '@mui/icons-material/Phone';
 import Place from '@mui/icons-material/Place';
 import Email from '@mui/icons-material/Email';
-import { useTr } from '../../core/i18n';
-import { Scoped } from '../../core/navigation';
-import { AppSettingProvider } from '../../core/settings';
-import { useCubit, useRead } from '../../core/state';
-import { Functions } from '../../common/Functions';
-import contactImage from '../../assets/contactus_img.svg';
+import { useTr } from '@/core/i18n';
+import { Scoped } from '@/core/navigation';
+import { AppSettingProvider } from '@/core/settings';
+import { useCubit, useRead } from '@/core/state';
+import { Functions } from '@/common/Functions';
+import contactImage from '@/assets/contactus_img.svg';
 import { ContactCubit, ContactLoadedState, ContactLoadingState } from './ContactCubit';
 import { Centred, InfoPage } from './InfoPage';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
-import { useTr } from '../../core/i18n';
-import { BackArrow } from '../drawer/BackArrow';
+import { useTr } from '@/core/i18n';
+import { BackArrow } from '@/app/drawer/BackArrow';
 
 /** The frame of the information pages: an app bar with the page's title and back, then the body. */
 export function InfoPage({

@@ -7,8 +7,8 @@ import CreditCardOutlined from '@mui/icons-material/CreditCardOutlined';
 import DirectionsBoat from '@mui/icons-material/DirectionsBoat';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import Umbrella from '@mui/icons-material/Umbrella';
-import { useTr } from '../../core/i18n';
-import { MainContainer } from '../../common/components';
+import { useTr } from '@/core/i18n';
+import { MainContainer } from '@/common/components';
 import { InfoPage } from './InfoPage';
 
 interface ServiceContainer {

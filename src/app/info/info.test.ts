@@ -1,4 +1,4 @@
-import { fakeFetch, type FakeAnswer } from '../../test/fetchFake';
+import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
 import type { CmsPageErrorState, CmsPageSuccessState } from './CmsPageCubit';
 import { CmsPageCubit } from './CmsPageCubit';
 import { ContactCubit, ContactErrorState, ContactLoadedState } from './ContactCubit';

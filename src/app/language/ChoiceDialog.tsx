@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
-import { useTr } from '../../core/i18n';
-import { useCloseRoute } from '../../core/navigation';
-import { CirculerContainer } from '../../common/components';
+import { useTr } from '@/core/i18n';
+import { useCloseRoute } from '@/core/navigation';
+import { CirculerContainer } from '@/common/components';
 
 /** The frame of the language and currency dialogs: a title, the rows, then "cancel" and "ok". */
 export function ChoiceDialog({

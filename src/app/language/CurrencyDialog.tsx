@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import CurrencyExchange from '@mui/icons-material/CurrencyExchange';
-import { useAppContext } from '../../core/context';
-import { useCloseRoute } from '../../core/navigation';
-import type { AppSettingProvider } from '../../core/settings';
+import { useAppContext } from '@/core/context';
+import { useCloseRoute } from '@/core/navigation';
+import type { AppSettingProvider } from '@/core/settings';
 import { ChoiceDialog, ChoiceRow } from './ChoiceDialog';
 import { selectCurrency } from './selectCurrency';
 

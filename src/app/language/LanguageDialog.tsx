@@ -1,6 +1,6 @@
 import LanguageIcon from '@mui/icons-material/Language';
-import { useAppContext } from '../../core/context';
-import type { AppSettingProvider } from '../../core/settings';
+import { useAppContext } from '@/core/context';
+import type { AppSettingProvider } from '@/core/settings';
 import { ChoiceDialog, ChoiceRow } from './ChoiceDialog';
 import { LanguageServices } from './LanguageServices';
 import { selectLanguage } from './changeLanguage';

@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../../core/i18n';
+import type { LocaleCode } from '@/core/i18n';
 
 export interface LanguageEntry {
   readonly languageCode: LocaleCode;

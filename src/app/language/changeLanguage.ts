@@ -1,7 +1,7 @@
-import type { AppContext } from '../../core/context';
-import { setAppLocale, type LocaleCode } from '../../core/i18n';
-import { AppSettingProvider, languageIdFor } from '../../core/settings';
-import { PackageCubit } from '../../packages';
+import type { AppContext } from '@/core/context';
+import { setAppLocale, type LocaleCode } from '@/core/i18n';
+import { AppSettingProvider, languageIdFor } from '@/core/settings';
+import { PackageCubit } from '@/packages';
 
 /**
  * Switches the language: the backend id and locale code change at once, the texts on screen one frame later, so

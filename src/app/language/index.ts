@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
-import type { AppContext } from '../../core/context';
-import type { AppSettingProvider } from '../../core/settings';
+import type { AppContext } from '@/core/context';
+import type { AppSettingProvider } from '@/core/settings';
 
 export { LanguageServices, type LanguageEntry } from './LanguageServices';
 export { changeLanguage, selectLanguage } from './changeLanguage';

@@ -1,10 +1,10 @@
-import { Navigator } from '../../core/navigation';
-import { currentLocale, setAppLocale } from '../../core/i18n';
-import { AppSettingProvider } from '../../core/settings';
-import { PackageCubit } from '../../packages';
-import { createRootRegistry } from '../registryEntries';
-import { fakes } from '../../test/fakes';
-import { fakeFetch } from '../../test/fetchFake';
+import { Navigator } from '@/core/navigation';
+import { currentLocale, setAppLocale } from '@/core/i18n';
+import { AppSettingProvider } from '@/core/settings';
+import { PackageCubit } from '@/packages';
+import { createRootRegistry } from '@/app/registryEntries';
+import { fakes } from '@/test/fakes';
+import { fakeFetch } from '@/test/fetchFake';
 import { LanguageServices } from './LanguageServices';
 import { selectLanguage } from './changeLanguage';
 import { selectCurrency } from './selectCurrency';

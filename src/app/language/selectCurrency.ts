@@ -1,6 +1,6 @@
-import type { AppContext } from '../../core/context';
-import { AppSettingProvider, CURRENCY_KEY } from '../../core/settings';
-import { preferences } from '../../platform/preferences';
+import type { AppContext } from '@/core/context';
+import { AppSettingProvider, CURRENCY_KEY } from '@/core/settings';
+import { preferences } from '@/platform/preferences';
 
 /**
  * A tap on a currency row: kept for the next start, then shown at once. Nothing already on screen is reloaded.

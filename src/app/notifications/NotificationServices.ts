@@ -1,13 +1,13 @@
 import { createElement, lazy } from 'react';
-import type { AppContext } from '../../core/context';
+import type { AppContext } from '@/core/context';
 import {
   localNotifications as localNotificationService,
   type LocalNotification,
   type LocalNotifications,
-} from '../../platform/localNotifications';
-import { pushClient, type PushClient, type PushMessage } from '../../platform/push';
+} from '@/platform/localNotifications';
+import { pushClient, type PushClient, type PushMessage } from '@/platform/push';
 
-const PackagePage = lazy(() => import('../drawer/PackagePage'));
+const PackagePage = lazy(() => import('@/app/drawer/PackagePage'));
 
 export const NOTIFICATION_CHANNEL = {
   id: 'importantNotification',

@@ -1,5 +1,5 @@
-import type { AppContext } from '../../core/context';
-import { pushClient, type PushClient } from '../../platform/push';
+import type { AppContext } from '@/core/context';
+import { pushClient, type PushClient } from '@/platform/push';
 
 interface Handling {
   context: AppContext;

@@ -1,6 +1,6 @@
-import { Navigator } from '../../core/navigation';
-import { createRootRegistry } from '../registryEntries';
-import { fakes } from '../../test/fakes';
+import { Navigator } from '@/core/navigation';
+import { createRootRegistry } from '@/app/registryEntries';
+import { fakes } from '@/test/fakes';
 import { startNotificationHandling } from './index';
 
 const message = {

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setAppLocale } from '../../core/i18n';
-import { renderScreen } from '../../test/renderScreen';
-import { startNotificationHandling } from '../notifications';
+import { setAppLocale } from '@/core/i18n';
+import { renderScreen } from '@/test/renderScreen';
+import { startNotificationHandling } from '@/app/notifications';
 import BottomNavBar from './BottomNavBar';
 
-vi.mock('../notifications', () => ({ startNotificationHandling: vi.fn() }));
+vi.mock('@/app/notifications', () => ({ startNotificationHandling: vi.fn() }));
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
 import HomeIcon from '@mui/icons-material/Home';
 import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
-import { useTr } from '../../core/i18n';
-import { BookingsScreen } from '../../bookings';
-import HomeScreen from '../home/HomeScreen';
-import { BRAND } from '../../common/theme/theme';
-import { useNavigator } from '../../core/navigation';
+import { useTr } from '@/core/i18n';
+import { BookingsScreen } from '@/bookings';
+import HomeScreen from '@/app/home/HomeScreen';
+import { BRAND } from '@/common/theme/theme';
+import { useNavigator } from '@/core/navigation';
 
 /** One tab item: its icon and the text key of its label. */
 export interface BottomNavbarItemModel {

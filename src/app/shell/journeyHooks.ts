@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import type { Navigator } from '../../core/navigation';
-import { DynamicWebviewTravellerScreen, WebViewScreen, type SearchModuleType } from '../../webview';
+import type { Navigator } from '@/core/navigation';
+import { DynamicWebviewTravellerScreen, WebViewScreen, type SearchModuleType } from '@/webview';
 
 export interface JourneyHooks {
   openWebView(url: string): void;

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { MyApp, createAppNavigator } from '../MyApp';
-import { createRootRegistry } from '../registryEntries';
-import { AppSettingProvider, TOKEN_KEY } from '../../core/settings';
-import { setAppLocale } from '../../core/i18n';
-import { fakes } from '../../test/fakes';
-import { fakeFetch } from '../../test/fetchFake';
+import { MyApp, createAppNavigator } from '@/app/MyApp';
+import { createRootRegistry } from '@/app/registryEntries';
+import { AppSettingProvider, TOKEN_KEY } from '@/core/settings';
+import { setAppLocale } from '@/core/i18n';
+import { fakes } from '@/test/fakes';
+import { fakeFetch } from '@/test/fetchFake';
 
 const PATH = '/api/CmsApi/GetCurrencyList';
 

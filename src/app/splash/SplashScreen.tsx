@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { useAppContext } from '../../core/context';
-import { currentLocale } from '../../core/i18n';
+import { useAppContext } from '@/core/context';
+import { currentLocale } from '@/core/i18n';
 import {
   AppSettingProvider,
   getCurrencyCode,
   getCurrencyList,
   getTokenDetails,
   languageIdFor,
-} from '../../core/settings';
-import logo from '../../assets/login_logo.svg';
+} from '@/core/settings';
+import logo from '@/assets/login_logo.svg';
 import { checkFirstTime } from './checkFirstTime';
 import './splash.css';
 

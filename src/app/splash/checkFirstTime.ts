@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import type { AppContext } from '../../core/context';
-import { preferences } from '../../platform/preferences';
-import { LoginScreen } from '../../account';
-import { BottomNavBar } from '../index';
+import type { AppContext } from '@/core/context';
+import { preferences } from '@/platform/preferences';
+import { LoginScreen } from '@/account';
+import { BottomNavBar } from '@/app/index';
 
 export const FIRST_TIME_KEY = 'isFirstTime';
 

@@ -1,5 +1,5 @@
 import { AppBar, Toolbar, Typography } from '@mui/material';
-import { useTr } from '../../core/i18n';
+import { useTr } from '@/core/i18n';
 
 /** The booking history tab. */
 export default function BookingsScreen() {

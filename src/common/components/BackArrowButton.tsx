@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useTr } from '../../core/i18n';
+import { useTr } from '@/core/i18n';
 
 interface Props {
   readonly onClick: () => void;

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
-import { useTr } from '../../core/i18n';
-import { NamedColors } from '../theme/colors';
+import { useTr } from '@/core/i18n';
+import { NamedColors } from '@/common/theme/colors';
 
 export interface CommonTextBoxProps {
   /** Text key shown above the box. */

@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCloseRoute } from '../../core/navigation';
+import { useCloseRoute } from '@/core/navigation';
 import { BackArrowButton } from './BackArrowButton';
 
 /** A brand-coloured bar with a back arrow that closes this route, and a title. */

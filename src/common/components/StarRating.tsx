@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import StarIcon from '@mui/icons-material/Star';
-import { useTr } from '../../core/i18n';
-import { NamedColors } from '../theme/colors';
+import { useTr } from '@/core/i18n';
+import { NamedColors } from '@/common/theme/colors';
 
 const STAR_COUNT = 5;
 

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Box from '@mui/material/Box';
-import { useTr } from '../../core/i18n';
-import { BRAND, NamedColors } from '../theme/colors';
+import { useTr } from '@/core/i18n';
+import { BRAND, NamedColors } from '@/common/theme/colors';
 
 export interface MainButtonProps {
   /** Text key of the label. */

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../test/renderScreen';
-import logo from '../../assets/login_logo.svg';
+import { renderScreen } from '@/test/renderScreen';
+import logo from '@/assets/login_logo.svg';
 import {
   CommonCardContainer,
   CommonNetworkImage,

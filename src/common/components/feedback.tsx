@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ErrorIcon from '@mui/icons-material/Error';
-import { useTr } from '../../core/i18n';
+import { useTr } from '@/core/i18n';
 import { MainContainer } from './containers';
 
 /** The error card of the result screens: a heading and the message, centred. */

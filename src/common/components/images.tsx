@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import logo from '../../assets/login_logo.svg';
+import logo from '@/assets/login_logo.svg';
 
 export interface CommonNetworkImageProps {
   readonly url: string | null | undefined;

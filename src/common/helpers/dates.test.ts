@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { FormatError, Functions } from '../Functions';
+import { FormatError, Functions } from '@/common/Functions';
 
 const f = () => new Functions();
 

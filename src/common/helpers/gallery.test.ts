@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFetch, type FakeAnswer } from '../../test/fetchFake';
-import { Functions } from '../Functions';
+import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
+import { Functions } from '@/common/Functions';
 
 const PATH = '/api/Cmsapi/PackageGallery';
 

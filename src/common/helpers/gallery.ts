@@ -1,4 +1,4 @@
-import { failureText, postForm } from '../../core/http';
+import { failureText, postForm } from '@/core/http';
 
 export const PACKAGE_GALLERY_PATH = '/api/Cmsapi/PackageGallery';
 

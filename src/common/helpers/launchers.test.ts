@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakes } from '../../test/fakes';
-import { BrowserLauncher } from '../../platform/launcher';
-import { Functions } from '../Functions';
+import { fakes } from '@/test/fakes';
+import { BrowserLauncher } from '@/platform/launcher';
+import { Functions } from '@/common/Functions';
 
 const f = () => new Functions();
 

@@ -1,4 +1,4 @@
-import { isOpenableUrl, launcher } from '../../platform/launcher';
+import { isOpenableUrl, launcher } from '@/platform/launcher';
 
 function absoluteUrl(text: string): string | undefined {
   try {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setAppLocale } from '../../core/i18n';
-import en from '../../locales/en.json';
-import ar from '../../locales/ar.json';
-import { Functions } from '../Functions';
+import { setAppLocale } from '@/core/i18n';
+import en from '@/locales/en.json';
+import ar from '@/locales/ar.json';
+import { Functions } from '@/common/Functions';
 
 const f = () => new Functions();
 

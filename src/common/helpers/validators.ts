@@ -1,4 +1,4 @@
-import { tr } from '../../core/i18n';
+import { tr } from '@/core/i18n';
 
 // The patterns are the agency's own; they are not anchored where the forms never anchored them.
 const EMAIL =

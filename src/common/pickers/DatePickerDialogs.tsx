@@ -8,8 +8,8 @@ import { DayPicker, type DateRange as DayRange, type Locale } from 'react-day-pi
 import { ar, ckb, enUS, zhCN } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import './calendar.css';
-import { directionOf, useLocale, useTr } from '../../core/i18n';
-import { useCloseRoute } from '../../core/navigation';
+import { directionOf, useLocale, useTr } from '@/core/i18n';
+import { useCloseRoute } from '@/core/navigation';
 
 export interface DateRange {
   readonly start: Date;

@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppLocale, type LocaleCode } from '../../core/i18n';
-import { renderScreen } from '../../test/renderScreen';
-import { fakes } from '../../test/fakes';
-import { FunctionComponent, type DateRange } from '../FunctionComponent';
+import { setAppLocale, type LocaleCode } from '@/core/i18n';
+import { renderScreen } from '@/test/renderScreen';
+import { fakes } from '@/test/fakes';
+import { FunctionComponent, type DateRange } from '@/common/FunctionComponent';
 
 // Only the clock's date is fixed; the pickers run no timers of their own.
 beforeEach(() => {

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyApp } from '../../app/MyApp';
-import { setAppLocale } from '../../core/i18n';
-import { Navigator } from '../../core/navigation';
-import { fakes } from '../../test/fakes';
-import ar from '../../locales/ar.json';
-import { Utils } from '../Utils';
+import { MyApp } from '@/app/MyApp';
+import { setAppLocale } from '@/core/i18n';
+import { Navigator } from '@/core/navigation';
+import { fakes } from '@/test/fakes';
+import ar from '@/locales/ar.json';
+import { Utils } from '@/common/Utils';
 
 const bar = () => document.querySelector<HTMLElement>('[data-snackbar]');
 

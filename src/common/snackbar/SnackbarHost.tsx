@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useNotifier } from '../../core/state/hooks';
+import { useNotifier } from '@/core/state/hooks';
 import { snackbarQueue, type SnackbarQueue } from './SnackbarQueue';
 
 const BAR: CSSProperties = {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
 /** How long each bar stays. */
 export const SNACKBAR_MS = 1000;

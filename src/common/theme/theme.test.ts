@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Functions } from '../Functions';
+import { Functions } from '@/common/Functions';
 import { AppTextStyles, BRAND, TextSize, Themecolors, makeTheme } from './index';
 
 describe('text styles', () => {

@@ -1,4 +1,4 @@
-import { settings } from '../settings/settings';
+import { settings } from '@/core/settings/settings';
 
 export interface HttpResponse {
   readonly status: number;

@@ -1,5 +1,5 @@
 import { currentLocale, directionOf, normalizeKey, setAppLocale, tr } from './i18n';
-import { fakes } from '../../test/fakes';
+import { fakes } from '@/test/fakes';
 
 describe('string tables', () => {
   afterEach(async () => {

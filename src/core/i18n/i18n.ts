@@ -1,6 +1,6 @@
 import i18next, { type i18n as I18n, type Resource } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { preferences } from '../../platform/preferences';
+import { preferences } from '@/platform/preferences';
 
 export const supportedLocales = ['en', 'ar', 'fa', 'zh'] as const;
 export type LocaleCode = (typeof supportedLocales)[number];

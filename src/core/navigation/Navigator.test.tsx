@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { Scoped } from './Scoped';
-import { RegistryProvider, Registry } from '../registry';
-import { useRead } from '../state';
+import { RegistryProvider, Registry } from '@/core/registry';
+import { useRead } from '@/core/state';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

@@ -1,6 +1,6 @@
 import { useContext, useState, type ReactNode } from 'react';
-import { Registry, type ClassKey } from '../registry/Registry';
-import { RegistryProvider, useRegistry } from '../registry/RegistryContext';
+import { Registry, type ClassKey } from '@/core/registry/Registry';
+import { RegistryProvider, useRegistry } from '@/core/registry/RegistryContext';
 import { NavigatorContext, RouteContext } from './RouteContext';
 
 interface Closable {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
 /** The app-wide settings: currencies on offer, chosen currency, backend language id, session token, locale code. */
 export class AppSettingProvider extends ChangeNotifier {

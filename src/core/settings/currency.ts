@@ -1,5 +1,5 @@
-import { preferences } from '../../platform/preferences';
-import { postForm } from '../http/http';
+import { preferences } from '@/platform/preferences';
+import { postForm } from '@/core/http/http';
 
 export const CURRENCY_KEY = 'Currency';
 export const FALLBACK_CURRENCIES: readonly string[] = ['IQD', 'USD', 'SAR'];

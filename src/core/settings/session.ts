@@ -1,5 +1,5 @@
-import { secureStore } from '../../platform/secureStore';
-import type { Registry } from '../registry/Registry';
+import { secureStore } from '@/platform/secureStore';
+import type { Registry } from '@/core/registry/Registry';
 import { AppSettingProvider } from './AppSettingProvider';
 
 /** The key of the session token, kept in the secure store (the Keystore on Android). */

@@ -1,6 +1,6 @@
-import { Registry } from '../registry';
-import { fakes } from '../../test/fakes';
-import { fakeFetch } from '../../test/fetchFake';
+import { Registry } from '@/core/registry';
+import { fakes } from '@/test/fakes';
+import { fakeFetch } from '@/test/fetchFake';
 import { AppSettingProvider } from './AppSettingProvider';
 import { getCurrencyCode, getCurrencyList } from './currency';
 import { clearTokenDetails, getTokenDetails, saveTokenDetails, TOKEN_KEY } from './session';

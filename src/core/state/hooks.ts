@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { useRegistry } from '../registry/RegistryContext';
-import type { ClassKey } from '../registry/Registry';
+import { useRegistry } from '@/core/registry/RegistryContext';
+import type { ClassKey } from '@/core/registry/Registry';
 import type { ChangeNotifier } from './ChangeNotifier';
 import type { Cubit } from './Cubit';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import appLogo from '../../assets/login_logo.svg';
-import { airlineLogoUrl } from '../api';
+import appLogo from '@/assets/login_logo.svg';
+import { airlineLogoUrl } from '@/flights/api';
 
 interface Props {
   readonly code: string | null | undefined;

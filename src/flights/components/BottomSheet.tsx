@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useCloseRoute } from '../../core/navigation';
-import { useTr } from '../../core/i18n';
+import { useCloseRoute } from '@/core/navigation';
+import { useTr } from '@/core/i18n';
 
 interface Props {
   readonly titleKey: string;

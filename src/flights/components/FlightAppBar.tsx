@@ -1,8 +1,8 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../core/navigation';
-import { BackArrowButton } from '../../common/components/BackArrowButton';
+import { useNavigator } from '@/core/navigation';
+import { BackArrowButton } from '@/common/components/BackArrowButton';
 
 /** The brand-coloured bar of the flight screens, with a back arrow that pops the route. */
 export function FlightAppBar({

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderScreen } from '../../test/renderScreen';
-import { FlightResultModel } from '../models/FlightResultModel';
-import { makeAnswer, makeFare, makeItinerary, makeLeg, makeSegment } from '../testing/fixtures';
+import { renderScreen } from '@/test/renderScreen';
+import { FlightResultModel } from '@/flights/models/FlightResultModel';
+import { makeAnswer, makeFare, makeItinerary, makeLeg, makeSegment } from '@/flights/testing/fixtures';
 import { FlightResultContainer } from './FlightResultContainer';
 
 function renderCard(overrides: Record<string, unknown>) {

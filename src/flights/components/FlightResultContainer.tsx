@@ -6,16 +6,16 @@ import CurrencyExchangeIcon from '@mui/icons-material/CurrencyExchange';
 import NoLuggageIcon from '@mui/icons-material/NoLuggage';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import { lazy } from 'react';
-import { Functions } from '../../common/Functions';
-import { Themecolors } from '../../common/theme/colors';
-import { BRAND } from '../../common/theme/theme';
-import { useTr } from '../../core/i18n';
-import { useNavigator } from '../../core/navigation';
-import type { FlightItineraries, Result } from '../models/FlightResultModel';
+import { Functions } from '@/common/Functions';
+import { Themecolors } from '@/common/theme/colors';
+import { BRAND } from '@/common/theme/theme';
+import { useTr } from '@/core/i18n';
+import { useNavigator } from '@/core/navigation';
+import type { FlightItineraries, Result } from '@/flights/models/FlightResultModel';
 import { AirlineLogo } from './AirlineLogo';
 import { FlightTransitOptions, Line, Marker } from './FlightTransitOptions';
 
-const FlightDetailsScreenDynamic = lazy(() => import('../screens/details/FlightDetailsScreenDynamic'));
+const FlightDetailsScreenDynamic = lazy(() => import('@/flights/screens/details/FlightDetailsScreenDynamic'));
 
 interface Props {
   readonly itineraries: readonly FlightItineraries[];

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { BRAND } from '../../common/theme/theme';
-import type { Segments } from '../models/FlightResultModel';
+import { BRAND } from '@/common/theme/theme';
+import type { Segments } from '@/flights/models/FlightResultModel';
 
 export function Marker() {
   return <Box sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: BRAND, flex: 'none' }} />;

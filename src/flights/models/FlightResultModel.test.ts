@@ -12,7 +12,7 @@ import {
   makeLeg,
   makeSegment,
   pricedItinerary,
-} from '../testing/fixtures';
+} from '@/flights/testing/fixtures';
 
 const read = (itineraries: Record<string, unknown>[]) => FlightResultModel.fromJson(makeAnswer(itineraries));
 const only = (itinerary: Record<string, unknown>) => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderScreen } from '../../test/renderScreen';
-import { fakes } from '../../test/fakes';
-import { AppSettingProvider, overrideSettings } from '../../core/settings';
-import { createRootRegistry } from '../../app/registryEntries';
-import { FlightProvider } from '../state/FlightProvider';
-import type { FlightSearchRequestModel } from '../models/FlightSearchRequestModel';
+import { renderScreen } from '@/test/renderScreen';
+import { fakes } from '@/test/fakes';
+import { AppSettingProvider, overrideSettings } from '@/core/settings';
+import { createRootRegistry } from '@/app/registryEntries';
+import { FlightProvider } from '@/flights/state/FlightProvider';
+import type { FlightSearchRequestModel } from '@/flights/models/FlightSearchRequestModel';
 import FlightView, { flightDealsUrl } from './FlightView';
 
 const opened = vi.hoisted(() => [] as unknown[]);
-vi.mock('../openFlightResults', () => ({
+vi.mock('@/flights/openFlightResults', () => ({
   openFlightResults: (_navigator: unknown, request: unknown, mode: unknown) => opened.push([request, mode]),
 }));
 

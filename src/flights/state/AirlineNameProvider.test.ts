@@ -1,5 +1,5 @@
-import { fakeFetch, type FakeAnswer } from '../../test/fetchFake';
-import { airlineName, type Airline } from '../models/AirlineNamesModel';
+import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
+import { airlineName, type Airline } from '@/flights/models/AirlineNamesModel';
 import { AirlineNameProvider } from './AirlineNameProvider';
 
 const PATH = '/api/CmsApi/GetAllAirlines';

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../core/state';
-import { getAllAirlines } from '../api';
-import type { Airline } from '../models/AirlineNamesModel';
+import { ChangeNotifier } from '@/core/state';
+import { getAllAirlines } from '@/flights/api';
+import type { Airline } from '@/flights/models/AirlineNamesModel';
 
 /** All airlines with their names, fetched by the first results screen that finds the list empty. */
 export class AirlineNameProvider extends ChangeNotifier {
@@ -16,7 +16,7 @@ export class AirlineNameProvider extends ChangeNotifier {
       const response = await getAllAirlines();
       if (response.status !== 200) return this.airlines;
       // The reader comes with the results screen's chunk; the app-wide registry stays light.
-      const { AirlineNamesSchema } = await import('../models/AirlineNamesModel');
+      const { AirlineNamesSchema } = await import('@/flights/models/AirlineNamesModel');
       const parsed = AirlineNamesSchema.safeParse(JSON.parse(response.text));
       if (!parsed.success) {
         console.debug('airline list could not be read', parsed.error.issues[0]?.message);

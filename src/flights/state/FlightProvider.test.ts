@@ -1,4 +1,4 @@
-import { fakes } from '../../test/fakes';
+import { fakes } from '@/test/fakes';
 import { cityPlaceholder, FlightProvider, LEG_NUMBERS } from './FlightProvider';
 
 const NOW = new Date(2026, 5, 1, 10);

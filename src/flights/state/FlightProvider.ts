@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { ChangeNotifier } from '../../core/state';
-import { tr } from '../../core/i18n';
-import { showToast } from '../../platform/toast';
-import { todayDdMmYyyy } from '../../common/dates';
+import { ChangeNotifier } from '@/core/state';
+import { tr } from '@/core/i18n';
+import { showToast } from '@/platform/toast';
+import { todayDdMmYyyy } from '@/common/dates';
 
 /** The value of an airport field that holds no airport; the search tabs compare against this exact text. */
 export const cityPlaceholder = 'From - Tap to select your location';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/state';
+import { ChangeNotifier } from '@/core/state';
 
 export enum FlightSortType {
   priceAsc = 'priceAsc',

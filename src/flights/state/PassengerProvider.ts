@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { ChangeNotifier } from '../../core/state';
-import { todayDdMmYyyy } from '../../common/dates';
+import { ChangeNotifier } from '@/core/state';
+import { todayDdMmYyyy } from '@/common/dates';
 
 export const MAX_PASSENGERS_PER_TYPE = 9;
 

@@ -1,5 +1,5 @@
-import { fakeFetch, type FakeAnswer } from '../../test/fetchFake';
-import { overrideSettings } from '../../core/settings';
+import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
+import { overrideSettings } from '@/core/settings';
 import {
   SearchAirportCubit,
   SearchAirportErrorState,

@@ -1,6 +1,6 @@
-import { Cubit } from '../../core/state';
-import { failureText } from '../../core/http';
-import { fetchAirports } from '../airportApi';
+import { Cubit } from '@/core/state';
+import { failureText } from '@/core/http';
+import { fetchAirports } from '@/flights/airportApi';
 
 export class SearchAirportInitState {
   readonly tag = 'init';

@@ -1,8 +1,8 @@
-import { Registry } from '../../core/registry';
-import { overrideSettings } from '../../core/settings';
-import { fakeFetch, type FakeAnswer } from '../../test/fetchFake';
-import { FlightSearchRequestModel, FlightSegments } from '../models/FlightSearchRequestModel';
-import { makeAnswer, makeItinerary, makeLeg, makeSegment, pricedItinerary } from '../testing/fixtures';
+import { Registry } from '@/core/registry';
+import { overrideSettings } from '@/core/settings';
+import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
+import { FlightSearchRequestModel, FlightSegments } from '@/flights/models/FlightSearchRequestModel';
+import { makeAnswer, makeItinerary, makeLeg, makeSegment, pricedItinerary } from '@/flights/testing/fixtures';
 import { FlightResultProvider, FlightSortType } from './FlightResultProvider';
 import {
   SearchErrorState,

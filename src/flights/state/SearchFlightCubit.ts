@@ -1,10 +1,10 @@
-import { failureText, isConnectionError } from '../../core/http';
-import { tr } from '../../core/i18n';
-import type { Registry } from '../../core/registry';
-import { Cubit } from '../../core/state';
-import { searchFlight } from '../api';
-import type { FlightSearchRequestModel } from '../models/FlightSearchRequestModel';
-import { FlightAnswerError, FlightResultModel, type FlightItineraries } from '../models/FlightResultModel';
+import { failureText, isConnectionError } from '@/core/http';
+import { tr } from '@/core/i18n';
+import type { Registry } from '@/core/registry';
+import { Cubit } from '@/core/state';
+import { searchFlight } from '@/flights/api';
+import type { FlightSearchRequestModel } from '@/flights/models/FlightSearchRequestModel';
+import { FlightAnswerError, FlightResultModel, type FlightItineraries } from '@/flights/models/FlightResultModel';
 import { FlightResultProvider, FlightSortType } from './FlightResultProvider';
 
 export class SearchLoadingState {

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
-import { renderScreen } from '../../test/renderScreen';
-import { fakeFetch, type FakeAnswer } from '../../test/fetchFake';
-import { FlightSearchRequestModel, FlightSegments } from '../models/FlightSearchRequestModel';
-import FlightResultRoute from '../screens/results/FlightResultRoute';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
+import { FlightSearchRequestModel, FlightSegments } from '@/flights/models/FlightSearchRequestModel';
+import FlightResultRoute from '@/flights/screens/results/FlightResultRoute';
 
 export const request = new FlightSearchRequestModel(
   [new FlightSegments({ departureCode: 'BGW', arrivalCode: 'IST', outboundDate: '2026-07-01' })],

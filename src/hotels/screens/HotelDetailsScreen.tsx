@@ -1,6 +1,6 @@
-import { useTr } from '../../core/i18n';
-import { PageAppBar } from '../../common/components/PageAppBar';
-import type { HotelSearchResult } from '../models/HotelSearchResult';
+import { useTr } from '@/core/i18n';
+import { PageAppBar } from '@/common/components/PageAppBar';
+import type { HotelSearchResult } from '@/hotels/models/HotelSearchResult';
 
 /** The details of one hotel of the results, with its room offers. */
 export default function HotelDetailsScreen({ hotel }: { readonly hotel: HotelSearchResult }) {

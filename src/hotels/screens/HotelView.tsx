@@ -1,5 +1,5 @@
-import { useTr } from '../../core/i18n';
-import { PageAppBar } from '../../common/components/PageAppBar';
+import { useTr } from '@/core/i18n';
+import { PageAppBar } from '@/common/components/PageAppBar';
 
 /** The hotel search screen. */
 export default function HotelView(_props: { readonly isFromHome?: boolean }) {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../core/state';
-import { todayDdMmYyyy } from '../../common/dates';
+import { ChangeNotifier } from '@/core/state';
+import { todayDdMmYyyy } from '@/common/dates';
 
 /** The hotel search form. */
 export class HotelProviders extends ChangeNotifier {

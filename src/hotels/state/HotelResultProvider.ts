@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/state';
+import { ChangeNotifier } from '@/core/state';
 
 /** The hotel result filter. */
 export class HotelResultProvider extends ChangeNotifier {

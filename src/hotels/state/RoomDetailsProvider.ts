@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/state';
+import { ChangeNotifier } from '@/core/state';
 
 export interface RoomOccupancy {
   adults: number;

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useTr } from '../../core/i18n';
+import { useTr } from '@/core/i18n';
 
 /** The holiday package list by category: the home screen's body and the package page. */
 export default function PackageView(_props: { readonly isFromDrawer?: boolean; readonly typeId?: number }) {

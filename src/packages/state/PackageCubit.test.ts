@@ -1,6 +1,6 @@
-import { Navigator } from '../../core/navigation';
-import { createRootRegistry } from '../../app/registryEntries';
-import { fakeFetch, type FakeAnswer } from '../../test/fetchFake';
+import { Navigator } from '@/core/navigation';
+import { createRootRegistry } from '@/app/registryEntries';
+import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
 import type { PackageSuccessState } from './PackageCubit';
 import { PackageCubit, PackageErrorState } from './PackageCubit';
 

@@ -1,11 +1,11 @@
-import type { AppContext } from '../../core/context';
-import { failureText, isConnectionError, postForm } from '../../core/http';
-import { tr } from '../../core/i18n';
-import { Cubit } from '../../core/state';
-import type { Categories, Package } from '../models/PackageModel';
+import type { AppContext } from '@/core/context';
+import { failureText, isConnectionError, postForm } from '@/core/http';
+import { tr } from '@/core/i18n';
+import { Cubit } from '@/core/state';
+import type { Categories, Package } from '@/packages/models/PackageModel';
 
 // The readers load with the first package list, not with the app's first screen.
-const models = () => import('../models/PackageModel');
+const models = () => import('@/packages/models/PackageModel');
 
 export class PackageLoadingState {
   readonly tag = 'loading';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/state';
+import { ChangeNotifier } from '@/core/state';
 
 /** Registered app-wide; holds nothing that a screen reads. */
 export class PackageProvider extends ChangeNotifier {}

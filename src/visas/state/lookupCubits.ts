@@ -1,4 +1,4 @@
-import { Cubit } from '../../core/state';
+import { Cubit } from '@/core/state';
 
 export class VisaDestinationLoadingState {
   readonly tag = 'loading';

@@ -1,8 +1,8 @@
 import { Box, Divider, IconButton } from '@mui/material';
 import SwapVertIcon from '@mui/icons-material/SwapVert';
-import { useTr } from '../../../core/i18n';
-import { BRAND } from '../../../common/theme/theme';
-import type { LegNumber } from '../../state/FlightProvider';
+import { useTr } from '@/core/i18n';
+import { BRAND } from '@/common/theme/theme';
+import type { LegNumber } from '@/flights/state/FlightProvider';
 import { AirportField } from './AirportField';
 import type { SearchController } from './SearchController';
 

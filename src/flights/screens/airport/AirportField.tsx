@@ -1,9 +1,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useTr } from '../../../core/i18n';
-import { useNavigator } from '../../../core/navigation';
-import { useWatch } from '../../../core/state';
+import { useTr } from '@/core/i18n';
+import { useNavigator } from '@/core/navigation';
+import { useWatch } from '@/core/state';
 import { BRAND_AIRPORT_CODE } from './colours';
-import { cityPlaceholder, FlightProvider, type LegNumber } from '../../state/FlightProvider';
+import { cityPlaceholder, FlightProvider, type LegNumber } from '@/flights/state/FlightProvider';
 import { AirportSearchDialog } from './AirportSearchDialog';
 import type { SearchController } from './SearchController';
 import { airportCode, airportName } from './airportText';

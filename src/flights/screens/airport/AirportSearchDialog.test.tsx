@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeFetch } from '../../../test/fetchFake';
-import { FlightProvider, cityPlaceholder } from '../../state/FlightProvider';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeFetch } from '@/test/fetchFake';
+import { FlightProvider, cityPlaceholder } from '@/flights/state/FlightProvider';
 import { AirportField } from './AirportField';
 import { SearchController } from './SearchController';
 

@@ -9,14 +9,14 @@ import {
   Typography,
 } from '@mui/material';
 import FlightTakeoffIcon from '@mui/icons-material/FlightTakeoff';
-import { useTr } from '../../../core/i18n';
-import { useCloseRoute } from '../../../core/navigation';
-import { useCubit, useNotifier, useRead } from '../../../core/state';
-import { BRAND } from '../../../common/theme/theme';
-import { SearchAirportCubit, type SearchAirportState } from '../../state/SearchAirportCubit';
+import { useTr } from '@/core/i18n';
+import { useCloseRoute } from '@/core/navigation';
+import { useCubit, useNotifier, useRead } from '@/core/state';
+import { BRAND } from '@/common/theme/theme';
+import { SearchAirportCubit, type SearchAirportState } from '@/flights/state/SearchAirportCubit';
 import type { SearchController } from './SearchController';
 import { airportCode } from './airportText';
-import { BackArrowButton } from '../../../common/components/BackArrowButton';
+import { BackArrowButton } from '@/common/components/BackArrowButton';
 
 export interface AirportSearchDialogProps {
   readonly controller: SearchController;

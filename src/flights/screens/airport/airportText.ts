@@ -1,4 +1,4 @@
-import { Functions } from '../../../common/Functions';
+import { Functions } from '@/common/Functions';
 
 /**
  * The code of an airport display string, or undefined when the text is malformed ("(" without a closing ")").

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Utils } from '../../../common/Utils';
-import { AppSettingProvider, overrideSettings } from '../../../core/settings';
-import { renderScreen } from '../../../test/renderScreen';
-import { FlightResultModel } from '../../models/FlightResultModel';
-import { makeAnswer, makeFare, makeItinerary, makeLeg, makeSegment } from '../../testing/fixtures';
+import { Utils } from '@/common/Utils';
+import { AppSettingProvider, overrideSettings } from '@/core/settings';
+import { renderScreen } from '@/test/renderScreen';
+import { FlightResultModel } from '@/flights/models/FlightResultModel';
+import { makeAnswer, makeFare, makeItinerary, makeLeg, makeSegment } from '@/flights/testing/fixtures';
 import FlightDetailsScreenDynamic from './FlightDetailsScreenDynamic';
 
 const AGENCY = 'https://agency.test';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Functions } from '../../../common/Functions';
-import { useTr } from '../../../core/i18n';
-import type { FlightItineraries, Price } from '../../models/FlightResultModel';
+import { Functions } from '@/common/Functions';
+import { useTr } from '@/core/i18n';
+import type { FlightItineraries, Price } from '@/flights/models/FlightResultModel';
 
 const fixed2 = (value: number | null | undefined) =>
   value === null || value === undefined ? '' : value.toFixed(2);

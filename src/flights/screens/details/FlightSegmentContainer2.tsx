@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import FlightIcon from '@mui/icons-material/Flight';
-import { CommonCardContainer, MainContainer } from '../../../common/components';
-import { Functions } from '../../../common/Functions';
-import { Themecolors } from '../../../common/theme/colors';
-import { BRAND } from '../../../common/theme/theme';
-import { useTr } from '../../../core/i18n';
-import { AirlineLogo } from '../../components/AirlineLogo';
-import type { Segments } from '../../models/FlightResultModel';
+import { CommonCardContainer, MainContainer } from '@/common/components';
+import { Functions } from '@/common/Functions';
+import { Themecolors } from '@/common/theme/colors';
+import { BRAND } from '@/common/theme/theme';
+import { useTr } from '@/core/i18n';
+import { AirlineLogo } from '@/flights/components/AirlineLogo';
+import type { Segments } from '@/flights/models/FlightResultModel';
 
 const clamp = (lines: number) =>
   ({

@@ -1,4 +1,4 @@
-import { isAgencyUrl } from '../../../core/settings';
+import { isAgencyUrl } from '@/core/settings';
 
 /**
  * The booking page of an itinerary with the session token, or nothing when the link is missing or points

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useTr } from '../../../core/i18n';
-import { useNavigator } from '../../../core/navigation';
-import { useWatch } from '../../../core/state';
-import { PassengerProvider } from '../../state/PassengerProvider';
-import passengerImage from '../../../assets/passenger_img.svg';
+import { useTr } from '@/core/i18n';
+import { useNavigator } from '@/core/navigation';
+import { useWatch } from '@/core/state';
+import { PassengerProvider } from '@/flights/state/PassengerProvider';
+import passengerImage from '@/assets/passenger_img.svg';
 import PassengerSelector from './PassengerSelector';
 
 /** Counts and cabin on one line; a tap opens the selector. */

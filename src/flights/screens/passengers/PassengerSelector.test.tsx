@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { renderScreen } from '../../../test/renderScreen';
-import { PassengerProvider } from '../../state/PassengerProvider';
+import { renderScreen } from '@/test/renderScreen';
+import { PassengerProvider } from '@/flights/state/PassengerProvider';
 import PassengerSelector from './PassengerSelector';
 import { PassengerClassSelection } from './PassengerClassSelection';
 import { getPassengerTypes } from './passengerTypes';

@@ -10,14 +10,14 @@ import {
 } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
-import { useTr } from '../../../core/i18n';
-import { useCloseRoute } from '../../../core/navigation';
-import { useWatch } from '../../../core/state';
-import { MainButton } from '../../../common/components';
-import { BRAND } from '../../../common/theme/theme';
-import { PassengerProvider } from '../../state/PassengerProvider';
-import { BackArrowButton } from '../../../common/components/BackArrowButton';
-import passengerImage from '../../../assets/passenger_img.svg';
+import { useTr } from '@/core/i18n';
+import { useCloseRoute } from '@/core/navigation';
+import { useWatch } from '@/core/state';
+import { MainButton } from '@/common/components';
+import { BRAND } from '@/common/theme/theme';
+import { PassengerProvider } from '@/flights/state/PassengerProvider';
+import { BackArrowButton } from '@/common/components/BackArrowButton';
+import passengerImage from '@/assets/passenger_img.svg';
 import { allowsNoAdult, getPassengerTypes, isFlightSelector, type PassengerType } from './passengerTypes';
 
 export interface PassengerSelectorProps {

@@ -5,15 +5,15 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
-import { Themecolors } from '../../../common/theme/colors';
-import type { Registry } from '../../../core/registry';
-import { useRead, useWatch } from '../../../core/state';
-import { AirlineLogo } from '../../components/AirlineLogo';
-import { BottomSheet } from '../../components/BottomSheet';
-import { airlineName } from '../../models/AirlineNamesModel';
-import { AirlineNameProvider } from '../../state/AirlineNameProvider';
-import { FlightResultProvider } from '../../state/FlightResultProvider';
-import type { SearchFlightCubit } from '../../state/SearchFlightCubit';
+import { Themecolors } from '@/common/theme/colors';
+import type { Registry } from '@/core/registry';
+import { useRead, useWatch } from '@/core/state';
+import { AirlineLogo } from '@/flights/components/AirlineLogo';
+import { BottomSheet } from '@/flights/components/BottomSheet';
+import { airlineName } from '@/flights/models/AirlineNamesModel';
+import { AirlineNameProvider } from '@/flights/state/AirlineNameProvider';
+import { FlightResultProvider } from '@/flights/state/FlightResultProvider';
+import type { SearchFlightCubit } from '@/flights/state/SearchFlightCubit';
 
 interface Props {
   readonly cubit: SearchFlightCubit;

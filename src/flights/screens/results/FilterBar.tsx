@@ -4,12 +4,12 @@ import AirlinesIcon from '@mui/icons-material/Airlines';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import SwapVertIcon from '@mui/icons-material/SwapVert';
 import type { ReactNode } from 'react';
-import { useTr } from '../../../core/i18n';
-import { useNavigator } from '../../../core/navigation';
-import { useRegistry } from '../../../core/registry';
-import { useWatch } from '../../../core/state';
-import { FlightResultProvider } from '../../state/FlightResultProvider';
-import type { SearchFlightCubit } from '../../state/SearchFlightCubit';
+import { useTr } from '@/core/i18n';
+import { useNavigator } from '@/core/navigation';
+import { useRegistry } from '@/core/registry';
+import { useWatch } from '@/core/state';
+import { FlightResultProvider } from '@/flights/state/FlightResultProvider';
+import type { SearchFlightCubit } from '@/flights/state/SearchFlightCubit';
 import { AirlineSheet } from './AirlineSheet';
 import { PriceSheet } from './PriceSheet';
 

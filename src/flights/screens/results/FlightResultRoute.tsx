@@ -1,7 +1,7 @@
 import type { Rect } from '@tanstack/react-virtual';
-import { Scoped } from '../../../core/navigation';
-import type { FlightSearchRequestModel } from '../../models/FlightSearchRequestModel';
-import { SearchFlightCubit } from '../../state/SearchFlightCubit';
+import { Scoped } from '@/core/navigation';
+import type { FlightSearchRequestModel } from '@/flights/models/FlightSearchRequestModel';
+import { SearchFlightCubit } from '@/flights/state/SearchFlightCubit';
 import { FlightResultScreen } from './FlightResultScreen';
 
 /** The results route: a new search state holder per route, closed when the route goes. */

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { makeAnswer, makeItinerary, pricedItinerary } from '../../testing/fixtures';
-import { cards, flush, pill, renderResults, shownPrices } from '../../testing/renderResults';
-import { AirlineNameProvider } from '../../state/AirlineNameProvider';
-import { FlightResultProvider } from '../../state/FlightResultProvider';
-import { STALE_AFTER_MS } from '../../state/SearchFlightCubit';
+import { makeAnswer, makeItinerary, pricedItinerary } from '@/flights/testing/fixtures';
+import { cards, flush, pill, renderResults, shownPrices } from '@/flights/testing/renderResults';
+import { AirlineNameProvider } from '@/flights/state/AirlineNameProvider';
+import { FlightResultProvider } from '@/flights/state/FlightResultProvider';
+import { STALE_AFTER_MS } from '@/flights/state/SearchFlightCubit';
 import { OVERSCAN, estimateCardHeight } from './ResultList';
 
 // 100 QR direct, 200 EK connecting, 300 EK direct, 400 QR connecting

@@ -5,14 +5,14 @@ import Typography from '@mui/material/Typography';
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { useState } from 'react';
-import { MainButton } from '../../../common/components';
-import { BRAND } from '../../../common/theme/theme';
-import { useTr } from '../../../core/i18n';
-import type { Registry } from '../../../core/registry';
-import { useWatch } from '../../../core/state';
-import { BottomSheet } from '../../components/BottomSheet';
-import { FlightResultProvider, FlightSortType } from '../../state/FlightResultProvider';
-import type { SearchFlightCubit } from '../../state/SearchFlightCubit';
+import { MainButton } from '@/common/components';
+import { BRAND } from '@/common/theme/theme';
+import { useTr } from '@/core/i18n';
+import type { Registry } from '@/core/registry';
+import { useWatch } from '@/core/state';
+import { BottomSheet } from '@/flights/components/BottomSheet';
+import { FlightResultProvider, FlightSortType } from '@/flights/state/FlightResultProvider';
+import type { SearchFlightCubit } from '@/flights/state/SearchFlightCubit';
 
 interface Props {
   readonly cubit: SearchFlightCubit;

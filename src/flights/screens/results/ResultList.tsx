@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { useRef } from 'react';
-import { FlightResultContainer } from '../../components/FlightResultContainer';
-import type { FlightItineraries } from '../../models/FlightResultModel';
+import { FlightResultContainer } from '@/flights/components/FlightResultContainer';
+import type { FlightItineraries } from '@/flights/models/FlightResultModel';
 
 const CARD_GAP = 10;
 /** Roughly one card: a leg row of 66 and the footer with its divider of 58, plus the gap. */

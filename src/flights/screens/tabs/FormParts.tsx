@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import PeopleIcon from '@mui/icons-material/People';
-import { useTr } from '../../../core/i18n';
-import { useRead } from '../../../core/state';
-import { AppSettingProvider } from '../../../core/settings';
-import { Functions } from '../../../common/Functions';
-import { MainButton, MainContainer } from '../../../common/components';
-import { PassengerClassSelection } from '../passengers/PassengerClassSelection';
+import { useTr } from '@/core/i18n';
+import { useRead } from '@/core/state';
+import { AppSettingProvider } from '@/core/settings';
+import { Functions } from '@/common/Functions';
+import { MainButton, MainContainer } from '@/common/components';
+import { PassengerClassSelection } from '@/flights/screens/passengers/PassengerClassSelection';
 import type { SearchSettings } from './flightRequests';
 
 /** The last day the date pickers offer. */

@@ -1,11 +1,11 @@
 import { Divider } from '@mui/material';
-import { useNavigator } from '../../../core/navigation';
-import { useRead, useWatch } from '../../../core/state';
-import { FunctionComponent } from '../../../common/FunctionComponent';
-import { MainContainer } from '../../../common/components';
-import { FlightProvider } from '../../state/FlightProvider';
-import { PassengerProvider } from '../../state/PassengerProvider';
-import { AirportPair } from '../airport/AirportCard';
+import { useNavigator } from '@/core/navigation';
+import { useRead, useWatch } from '@/core/state';
+import { FunctionComponent } from '@/common/FunctionComponent';
+import { MainContainer } from '@/common/components';
+import { FlightProvider } from '@/flights/state/FlightProvider';
+import { PassengerProvider } from '@/flights/state/PassengerProvider';
+import { AirportPair } from '@/flights/screens/airport/AirportCard';
 import { buildOneWayRequest } from './flightRequests';
 import { startFlightSearch } from './startFlightSearch';
 import {

@@ -1,13 +1,13 @@
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { startOfToday } from 'date-fns';
-import { useTr } from '../../../core/i18n';
-import { useNavigator } from '../../../core/navigation';
-import { useRead, useWatch } from '../../../core/state';
-import { FunctionComponent } from '../../../common/FunctionComponent';
-import { MainContainer } from '../../../common/components';
-import { FlightProvider } from '../../state/FlightProvider';
-import { PassengerProvider } from '../../state/PassengerProvider';
-import { AirportPair } from '../airport/AirportCard';
+import { useTr } from '@/core/i18n';
+import { useNavigator } from '@/core/navigation';
+import { useRead, useWatch } from '@/core/state';
+import { FunctionComponent } from '@/common/FunctionComponent';
+import { MainContainer } from '@/common/components';
+import { FlightProvider } from '@/flights/state/FlightProvider';
+import { PassengerProvider } from '@/flights/state/PassengerProvider';
+import { AirportPair } from '@/flights/screens/airport/AirportCard';
 import { buildRoundTripRequest } from './flightRequests';
 import { startFlightSearch } from './startFlightSearch';
 import {

@@ -1,6 +1,6 @@
-import { FlightSearchRequestModel } from '../../models/FlightSearchRequestModel';
-import { FlightProvider } from '../../state/FlightProvider';
-import { PassengerProvider } from '../../state/PassengerProvider';
+import { FlightSearchRequestModel } from '@/flights/models/FlightSearchRequestModel';
+import { FlightProvider } from '@/flights/state/FlightProvider';
+import { PassengerProvider } from '@/flights/state/PassengerProvider';
 import {
   buildMultiCityRequest,
   buildOneWayRequest,

@@ -1,8 +1,8 @@
-import { Functions } from '../../../common/Functions';
-import { FlightSearchRequestModel, FlightSegments } from '../../models/FlightSearchRequestModel';
-import { cityPlaceholder, LEG_NUMBERS, type FlightProvider } from '../../state/FlightProvider';
-import type { PassengerProvider } from '../../state/PassengerProvider';
-import { airportCode } from '../airport/airportText';
+import { Functions } from '@/common/Functions';
+import { FlightSearchRequestModel, FlightSegments } from '@/flights/models/FlightSearchRequestModel';
+import { cityPlaceholder, LEG_NUMBERS, type FlightProvider } from '@/flights/state/FlightProvider';
+import type { PassengerProvider } from '@/flights/state/PassengerProvider';
+import { airportCode } from '@/flights/screens/airport/airportText';
 
 /** What a search sends besides legs and passengers: the currency and locale at the moment of the search. */
 export interface SearchSettings {

@@ -1,7 +1,7 @@
-import { tr } from '../../../core/i18n';
-import type { Navigator } from '../../../core/navigation';
-import { showToast } from '../../../platform/toast';
-import { openFlightResults } from '../../openFlightResults';
+import { tr } from '@/core/i18n';
+import type { Navigator } from '@/core/navigation';
+import { showToast } from '@/platform/toast';
+import { openFlightResults } from '@/flights/openFlightResults';
 import { MISSING_AIRPORT, type SearchBuild } from './flightRequests';
 
 /**

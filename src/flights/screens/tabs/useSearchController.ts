@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SearchController } from '../airport/SearchController';
+import { SearchController } from '@/flights/screens/airport/SearchController';
 
 /** The tab's one look-up text, shared by all of its airport dialogs and gone with the tab. */
 export function useSearchController(): SearchController {

@@ -4,7 +4,11 @@ import type { Registry } from '@/core/registry';
 import { Cubit } from '@/core/state';
 import { searchFlight } from '@/flights/api';
 import type { FlightSearchRequestModel } from '@/flights/models/FlightSearchRequestModel';
-import { FlightAnswerError, FlightResultModel, type FlightItineraries } from '@/flights/models/FlightResultModel';
+import {
+  FlightAnswerError,
+  FlightResultModel,
+  type FlightItineraries,
+} from '@/flights/models/FlightResultModel';
 import { FlightResultProvider, FlightSortType } from './FlightResultProvider';
 
 export class SearchLoadingState {

@@ -1,5 +1,3 @@
-import { lazy } from 'react';
-
 export { LoginCubit, LoginInitialState, LoginLoadingState } from './state/LoginCubit';
 export { deleteUser } from './deleteUser';
-export const LoginScreen = lazy(() => import('./screens/LoginScreen'));
+export { accountRoutes } from './routes';

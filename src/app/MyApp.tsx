@@ -5,12 +5,16 @@ import { SnackbarHost } from '@/common/snackbar/SnackbarHost';
 import { backButton } from '@/platform/backButton';
 import { orientation } from '@/platform/orientation';
 import { createRootRegistry } from './registryEntries';
+import { appRoutes } from './routes';
 import SplashScreen from './splash/SplashScreen';
 
 const AppFrame = lazy(() => import('./AppFrame'));
 
 export function createAppNavigator(): Navigator {
-  return new Navigator({ element: <SplashScreen />, options: { isBare: true, name: 'SplashScreen' } });
+  return new Navigator({
+    element: <SplashScreen />,
+    options: { isBare: true, name: 'SplashScreen' },
+  }).setRoutes(appRoutes);
 }
 
 interface Props {

@@ -1,3 +1,1 @@
-import { lazy } from 'react';
-
-export const BottomNavBar = lazy(() => import('./shell/BottomNavBar'));
+export { appRoutes } from './routes';

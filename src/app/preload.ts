@@ -1,6 +1,7 @@
+import { appRoutes } from './routes';
+
 /** Everything after the splash, fetched while its three seconds run. */
 export function preloadAfterSplash(): void {
   void import('./AppFrame');
-  void import('./shell/BottomNavBar');
-  void import('@/account/screens/LoginScreen');
+  for (const route of [appRoutes.BottomNavBar, appRoutes.LoginScreen]) void route.preload?.();
 }

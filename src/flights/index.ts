@@ -15,3 +15,4 @@ export { cityPlaceholder } from './state/FlightProvider';
 export { FlightSortType } from './state/FlightResultProvider';
 export type { FlightResultModel, FlightItineraries } from './models/FlightResultModel';
 export type { Airline } from './models/AirlineNamesModel';
+export { flightRoutes } from './routes';

@@ -9,3 +9,4 @@ export { SearchNationalityCubit } from './state/SearchNationalityCubit';
 export const HotelView = lazy(() => import('./screens/HotelView'));
 export { ThemeComponents } from './ThemeComponents';
 export type { HotelSearchResult, HotelDetails } from './models/HotelSearchResult';
+export { hotelRoutes } from './routes';

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Navigator, NavigatorHost } from '@/core/navigation';
 import { RegistryProvider, type Registry } from '@/core/registry';
 import { createRootRegistry } from '@/app/registryEntries';
+import { appRoutes } from '@/app/routes';
 import { makeTheme } from '@/common/theme/theme';
 
 export interface RenderScreenOptions {
@@ -26,6 +27,7 @@ function TestFrame({ children }: { children: React.ReactNode }) {
 export function renderScreen(element: ReactElement, options: RenderScreenOptions = {}): RenderedScreen {
   const registry = options.registry ?? createRootRegistry();
   const navigator = options.navigator ?? new Navigator({ element, options: { name: 'root' } });
+  if (!navigator.hasRoute('BottomNavBar')) navigator.setRoutes(appRoutes);
   const result = render(
     <RegistryProvider registry={registry}>
       <NavigatorHost navigator={navigator} frame={TestFrame} />

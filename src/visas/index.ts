@@ -9,3 +9,4 @@ export {
 } from './state/lookupCubits';
 
 export const VisaView = lazy(() => import('./screens/VisaView'));
+export { visaRoutes } from './routes';

@@ -4,7 +4,7 @@ import { fakes } from '@/test/fakes';
 import { renderScreen } from '@/test/renderScreen';
 import DynamicWebviewTravellerScreen from './DynamicWebviewTravellerScreen';
 import { HOTEL_CHECK } from './WebViewProvider';
-import type { SearchModuleType } from './index';
+import type { SearchModuleType } from './types';
 
 const LINK = `${window.location.origin}/Hotel/Booking/GuestDetails?delay=5&TokenId=tok`;
 

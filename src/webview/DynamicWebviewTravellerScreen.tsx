@@ -4,7 +4,7 @@ import { isAgencyUrl } from '@/core/settings';
 import { useNotifier, useRead } from '@/core/state';
 import { webViews } from '@/platform/webview';
 import { decideNavigation } from './decideNavigation';
-import type { DynamicWebviewTravellerScreenProps } from './index';
+import type { DynamicWebviewTravellerScreenProps } from './types';
 import { LoadingWidgets } from './LoadingWidgets';
 import { WebViewFrame, WhiteCover } from './WebViewFrame';
 import { WebViewProvider } from './WebViewProvider';

@@ -1,7 +1,7 @@
 import { fakes } from '@/test/fakes';
 import { FakeWebViewDriver } from '@/platform/webviewFake';
 import { FLIGHT_BUNDLE_CHECK, FLIGHT_PAYMENT_CHECK, HOTEL_CHECK, WebViewProvider } from './WebViewProvider';
-import type { SearchModuleType } from './index';
+import type { SearchModuleType } from './types';
 
 interface Page {
   /** Seconds after set-up at which the button shows; undefined for never. */

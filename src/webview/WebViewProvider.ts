@@ -3,7 +3,7 @@ import { failureText } from '@/core/http';
 import { Utils } from '@/common/Utils';
 import { showToast } from '@/platform/toast';
 import type { WebViewDriver } from '@/platform/webview';
-import type { SearchModuleType } from './index';
+import type { SearchModuleType } from './types';
 import { flightLoadingSteps, hotelLoadingSteps, type LoadingStep } from './loadingSteps';
 
 /** What the provider needs of its screen: closing the screen's own route. */

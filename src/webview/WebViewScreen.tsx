@@ -8,7 +8,7 @@ import { webViews, type WebViewDriver } from '@/platform/webview';
 import { alertScript, handleJavaScriptMessage } from './bridge';
 import { decideNavigation } from './decideNavigation';
 import { _androidFilePicker } from './filePicking';
-import type { WebViewScreenProps } from './index';
+import type { WebViewScreenProps } from './types';
 import { WebViewFrame, WhiteCover } from './WebViewFrame';
 
 export const TOASTER_CHANNEL = 'Toaster';

@@ -6,7 +6,7 @@ export type Launch = (url: string) => void;
 
 function launchOutside(url: string): void {
   try {
-    void new Functions().launchURL(url).catch((error: unknown) => console.debug('launching failed', error));
+    void Functions.launchURL(url).catch((error: unknown) => console.debug('launching failed', error));
   } catch (error) {
     console.debug('launching failed', error);
   }

@@ -32,7 +32,7 @@ export default function ForgotPassword() {
   });
 
   const onReset = () => {
-    const message = new Functions().validateEmail(email);
+    const message = Functions.validateEmail(email);
     if (message !== undefined) {
       new Utils().showSnackBar(message);
       return;

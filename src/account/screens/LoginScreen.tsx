@@ -1,17 +1,13 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { AppBar, Box, Button, CircularProgress, Divider, Toolbar } from '@mui/material';
 import { useAppContext } from '@/core/context';
-import { Scoped, useNavigator } from '@/core/navigation';
+import { useNavigator } from '@/core/navigation';
 import { useTr } from '@/core/i18n';
 import { useCubit, useRead } from '@/core/state';
 import { Functions } from '@/common/Functions';
 import { Utils } from '@/common/Utils';
 import { CommonTextBox, MainButton } from '@/common/components';
-import { BottomNavBar } from '@/app';
 import { LoginCubit, LoginLoadingState } from '@/account/state/LoginCubit';
-import { ForgotPassCubit } from '@/account/state/ForgotPassCubit';
-import { SignupCubit } from '@/account/state/SignupCubit';
-import { ForgotPassword, SignupScreen } from './lazyScreens';
 import { AccountLogo, FormHeading } from './AccountLogo';
 import { BackButton } from './BackButton';
 
@@ -29,12 +25,10 @@ export default function LoginScreen({ showSkip }: LoginScreenProps) {
   const [password, setPassword] = useState('');
   const canGoBack = navigator.pageCount > 1;
 
-  const goToShell = () =>
-    void navigator.pushAndClear(createElement(BottomNavBar), { transition: 'slide', name: 'BottomNavBar' });
+  const goToShell = () => void navigator.open('BottomNavBar', {}, { mode: 'clear', transition: 'slide' });
 
   const onLogin = () => {
-    const functions = new Functions();
-    const message = functions.validateEmail(email) ?? functions.validatePassword(password);
+    const message = Functions.validateEmail(email) ?? Functions.validatePassword(password);
     if (message !== undefined) {
       new Utils().showSnackBar(message);
       return;
@@ -75,14 +69,7 @@ export default function LoginScreen({ showSkip }: LoginScreenProps) {
           autoComplete="current-password"
         />
         <Button
-          onClick={() =>
-            void navigator.push(
-              <Scoped type={ForgotPassCubit} create={() => new ForgotPassCubit()}>
-                <ForgotPassword />
-              </Scoped>,
-              { transition: 'slide', name: 'ForgotPassword' },
-            )
-          }
+          onClick={() => void navigator.open('ForgotPassword', {})}
           sx={{ color: 'indigo', fontSize: 15, textTransform: 'none' }}
         >
           {t('forgotpassword')}
@@ -104,14 +91,7 @@ export default function LoginScreen({ showSkip }: LoginScreenProps) {
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           <Button
             fullWidth
-            onClick={() =>
-              void navigator.push(
-                <Scoped type={SignupCubit} create={() => new SignupCubit(false)}>
-                  <SignupScreen />
-                </Scoped>,
-                { transition: 'slide', name: 'SignupScreen' },
-              )
-            }
+            onClick={() => void navigator.open('SignupScreen', {})}
             sx={{
               fontWeight: 700,
               color: '#3d5afe',

@@ -20,12 +20,11 @@ interface SignupFields {
 
 /** The first validation message, in the order of the boxes. */
 export function validateUserDetails(fields: SignupFields): string | undefined {
-  const functions = new Functions();
   return (
-    functions.validateFirstName(fields.firstName) ??
-    functions.validateFirstName(fields.lastName) ??
-    functions.validateEmail(fields.email) ??
-    functions.validatePassword(fields.password)
+    Functions.validateFirstName(fields.firstName) ??
+    Functions.validateFirstName(fields.lastName) ??
+    Functions.validateEmail(fields.email) ??
+    Functions.validatePassword(fields.password)
   );
 }
 

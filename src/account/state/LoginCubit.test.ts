@@ -1,4 +1,5 @@
 import { Navigator } from '@/core/navigation';
+import { appRoutes } from '@/app/routes';
 import { AppSettingProvider, TOKEN_KEY } from '@/core/settings';
 import { createRootRegistry } from '@/app/registryEntries';
 import { fakes } from '@/test/fakes';
@@ -9,7 +10,9 @@ const PATH = '/api/WsLogin/LogIn';
 
 function setUp() {
   const registry = createRootRegistry();
-  const navigator = new Navigator({ element: 'login', options: { name: 'LoginScreen' } });
+  const navigator = new Navigator({ element: 'login', options: { name: 'LoginScreen' } }).setRoutes(
+    appRoutes,
+  );
   void navigator.push('covered', { name: 'Other' });
   return { context: { registry, navigator }, registry, navigator };
 }

@@ -1,10 +1,8 @@
-import { createElement } from 'react';
 import type { AppContext } from '@/core/context';
 import { isConnectionError, postForm } from '@/core/http';
 import { saveTokenDetails } from '@/core/settings';
 import { Cubit } from '@/core/state';
 import { Utils } from '@/common/Utils';
-import { BottomNavBar } from '@/app';
 import { parseObject } from '@/account/models/accountAnswers';
 
 export class LoginInitialState {
@@ -59,7 +57,7 @@ export class LoginCubit extends Cubit<LoginState> {
       utils.showLocaleTextSnackBar('loginsuccess');
       // Both copies of the token are in place before any screen of the new shell reads them.
       await saveTokenDetails(context.registry, token);
-      void context.navigator.pushAndClear(createElement(BottomNavBar), { name: 'BottomNavBar' });
+      void context.navigator.open('BottomNavBar', {}, { mode: 'clear' });
       return true;
     } catch (error) {
       utils.showLocaleTextSnackBar(isConnectionError(error) ? 'nointernetconnection' : 'tryagain');

@@ -1,4 +1,5 @@
 import { Navigator } from '@/core/navigation';
+import { appRoutes } from '@/app/routes';
 import { TOKEN_KEY } from '@/core/settings';
 import { createRootRegistry } from '@/app/registryEntries';
 import { fakes } from '@/test/fakes';
@@ -11,7 +12,10 @@ const LOGIN = '/api/WsLogin/LogIn';
 const model = new SignUpModel('Ali', 'Baba', 'ali@b.co', 'Secret#12');
 
 function context() {
-  return { registry: createRootRegistry(), navigator: new Navigator({ element: 'signup' }) };
+  return {
+    registry: createRootRegistry(),
+    navigator: new Navigator({ element: 'signup' }).setRoutes(appRoutes),
+  };
 }
 
 describe('SignupCubit', () => {

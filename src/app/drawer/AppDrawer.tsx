@@ -29,23 +29,17 @@ import DeleteForeverOutlined from '@mui/icons-material/DeleteForeverOutlined';
 import Person from '@mui/icons-material/Person';
 import { useAppContext } from '@/core/context';
 import { tr, useTr } from '@/core/i18n';
-import { useRoute } from '@/core/navigation';
+import { useRoute, type RouteName, type RouteParamMap } from '@/core/navigation';
 import { AppSettingProvider, readStoredToken } from '@/core/settings';
 import { useNotifier, useRead } from '@/core/state';
 import { showToast } from '@/platform/toast';
-import { LoginScreen, deleteUser } from '@/account';
-import { FlightView } from '@/flights';
-import { HotelView } from '@/hotels';
-import { VisaView } from '@/visas';
-import { WebViewScreen } from '@/webview';
-import { Aboutusscreen, ContactUs, PrivacyPolicyScreen, ServiceScreen, TermAndCondition } from '@/app/info';
+import { deleteUser } from '@/account';
 import { showCurrencyDialog, showLanguageSelectionDialog } from '@/app/language';
 import { StackedWaves } from './StackedWaves';
 import { profileUrl, resellerRegistrationUrl } from './pageUrls';
 import { logout } from './logout';
 
 const ConfirmDialog = lazy(() => import('./ConfirmDialog'));
-const PackagePage = lazy(() => import('./PackagePage'));
 
 interface Tile {
   readonly key: string;
@@ -83,7 +77,7 @@ export default function AppDrawer({ onClose }: { readonly onClose: () => void })
 
   const isLoggedIn = storedToken !== undefined && storedToken !== '';
 
-  const open = (element: ReactElement, name: string) => void navigator.push(element, { name });
+  const open = <N extends RouteName>(name: N, params: RouteParamMap[N]) => void navigator.open(name, params);
 
   const openProfile = async () => {
     const token = await readStoredToken();
@@ -92,7 +86,7 @@ export default function AppDrawer({ onClose }: { readonly onClose: () => void })
       showToast(tr('pleaselogin'));
       return;
     }
-    open(createElement(WebViewScreen, { url: profileUrl(token, settings.languageId) }), 'WebViewScreen');
+    open('WebViewScreen', { url: profileUrl(token, settings.languageId) });
   };
 
   const confirmLogout = () =>
@@ -152,75 +146,67 @@ export default function AppDrawer({ onClose }: { readonly onClose: () => void })
       key: 'flightbooking',
       title: t('flightbooking'),
       icon: <FlightTakeoffOutlined />,
-      onTap: () => open(createElement(FlightView), 'FlightView'),
+      onTap: () => open('FlightView', {}),
     },
     {
       key: 'hotelbooking',
       title: t('hotelbooking'),
       icon: <Apartment />,
-      onTap: () => open(createElement(HotelView, { isFromHome: true }), 'HotelView'),
+      onTap: () => open('HotelView', { isFromHome: true }),
     },
     {
       key: 'visa',
       title: t('visa'),
       icon: <CreditCard />,
-      onTap: () => open(createElement(VisaView, { isFromHome: true }), 'VisaView'),
+      onTap: () => open('VisaView', { isFromHome: true }),
     },
     {
       key: 'package',
       title: t('package'),
       icon: <BeachAccessOutlined />,
-      onTap: () => open(createElement(PackagePage), 'PackagePage'),
+      onTap: () => open('PackagePage', {}),
     },
     {
       key: 'aboutus',
       title: t('aboutus'),
       icon: <AccountBoxOutlined />,
-      onTap: () => open(createElement(Aboutusscreen), 'Aboutusscreen'),
+      onTap: () => open('Aboutusscreen', {}),
     },
     {
       key: 'service',
       title: t('service'),
       icon: <Person2Outlined />,
-      onTap: () => open(createElement(ServiceScreen), 'ServiceScreen'),
+      onTap: () => open('ServiceScreen', {}),
     },
     {
       key: 'contactus',
       title: t('contactus'),
       icon: <ContactMailOutlined />,
-      onTap: () => open(createElement(ContactUs), 'ContactUs'),
+      onTap: () => open('ContactUs', {}),
     },
     {
       key: 'privacy',
       title: t('privacy'),
       icon: <Security />,
-      onTap: () => open(createElement(PrivacyPolicyScreen), 'PrivacyPolicyScreen'),
+      onTap: () => open('PrivacyPolicyScreen', {}),
     },
     {
       key: 'termandcondition',
       title: t('termandcondition'),
       icon: <PrivacyTipOutlined />,
-      onTap: () => open(createElement(TermAndCondition), 'TermAndCondition'),
+      onTap: () => open('TermAndCondition', {}),
     },
     {
       key: 'resellflight',
       title: t('resellflight'),
       icon: <AirplaneTicketOutlined />,
-      onTap: () =>
-        open(
-          createElement(WebViewScreen, { url: resellerRegistrationUrl('Sellflight', settings.languageId) }),
-          'WebViewScreen',
-        ),
+      onTap: () => open('WebViewScreen', { url: resellerRegistrationUrl('Sellflight', settings.languageId) }),
     },
     {
       key: 'resellhotel',
       title: t('resellhotel'),
       icon: <HotelOutlined />,
-      onTap: () =>
-        open(
-          createElement(WebViewScreen, { url: resellerRegistrationUrl('Sellhotel', settings.languageId) }),
-          'WebViewScreen',
-        ),
+      onTap: () => open('WebViewScreen', { url: resellerRegistrationUrl('Sellhotel', settings.languageId) }),
     },
   ];
   if (isLoggedIn) {
@@ -254,7 +240,7 @@ export default function AppDrawer({ onClose }: { readonly onClose: () => void })
           ) : (
             <Button
               sx={{ color: '#fff', fontSize: 20, textTransform: 'none' }}
-              onClick={() => open(createElement(LoginScreen, { showSkip: false }), 'LoginScreen')}
+              onClick={() => open('LoginScreen', { showSkip: false })}
             >
               {t('login')}
             </Button>

@@ -19,9 +19,6 @@ import { useRoute } from '@/core/navigation';
 import { useTr } from '@/core/i18n';
 import { alpha } from '@mui/material/styles';
 import { BRAND, Themecolors } from '@/common/theme';
-import { FlightView } from '@/flights';
-import { HotelView } from '@/hotels';
-import { VisaView } from '@/visas';
 import { PackageView } from '@/packages';
 import AppDrawer from '@/app/drawer/AppDrawer';
 import { startNotificationHandling } from '@/app/notifications';
@@ -29,14 +26,13 @@ import { startNotificationHandling } from '@/app/notifications';
 interface Tile {
   readonly label: string;
   readonly icon: ReactNode;
-  readonly open: () => ReactNode;
-  readonly name: string;
+  readonly route: 'FlightView' | 'HotelView' | 'VisaView';
 }
 
 const tiles: readonly Tile[] = [
-  { label: 'flights', icon: <FlightIcon />, open: () => <FlightView isFromHome />, name: 'FlightView' },
-  { label: 'hotels', icon: <KingBedIcon />, open: () => <HotelView isFromHome />, name: 'HotelView' },
-  { label: 'visa', icon: <CreditCardIcon />, open: () => <VisaView isFromHome />, name: 'VisaView' },
+  { label: 'flights', icon: <FlightIcon />, route: 'FlightView' },
+  { label: 'hotels', icon: <KingBedIcon />, route: 'HotelView' },
+  { label: 'visa', icon: <CreditCardIcon />, route: 'VisaView' },
 ];
 
 /** The home tab: the three entry tiles over the holiday packages, and the side drawer. */
@@ -85,7 +81,7 @@ export default function HomeScreen() {
           {tiles.map((tile) => (
             <ButtonBase
               key={tile.label}
-              onClick={() => void context.navigator.push(tile.open(), { name: tile.name })}
+              onClick={() => void context.navigator.open(tile.route, { isFromHome: true })}
               sx={{ background: '#fff', borderRadius: 3, px: 1.5, py: 1, gap: 1, boxShadow: 1 }}
             >
               <Box component="span" sx={{ color: BRAND, display: 'flex' }}>

@@ -28,7 +28,7 @@ export function CmsHtml({ html }: { readonly html: string }) {
     } catch {
       return;
     }
-    if (OUTSIDE_SCHEMES.includes(url.protocol)) void new Functions().launchURL(url.href);
+    if (OUTSIDE_SCHEMES.includes(url.protocol)) void Functions.launchURL(url.href);
   };
   return (
     <Box

@@ -113,7 +113,7 @@ function ContactBody() {
         label={t('Mobile')}
         value={phone}
         isLtr={isLoaded}
-        onTap={isLoaded ? () => void new Functions().makePhoneCall(state.phone) : undefined}
+        onTap={isLoaded ? () => void Functions.makePhoneCall(state.phone) : undefined}
       />
       <ContactCard color="#fb8c00" icon={<Place />} label={t('Address')} value={address} maxLines={2} />
       <ContactCard
@@ -121,7 +121,7 @@ function ContactBody() {
         icon={<Email />}
         label={t('Email')}
         value={email}
-        onTap={isLoaded ? () => void new Functions().launchEmail(state.email) : undefined}
+        onTap={isLoaded ? () => void Functions.launchEmail(state.email) : undefined}
       />
     </Box>
   );

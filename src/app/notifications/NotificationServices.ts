@@ -1,4 +1,3 @@
-import { createElement, lazy } from 'react';
 import type { AppContext } from '@/core/context';
 import {
   localNotifications as localNotificationService,
@@ -6,8 +5,6 @@ import {
   type LocalNotifications,
 } from '@/platform/localNotifications';
 import { pushClient, type PushClient, type PushMessage } from '@/platform/push';
-
-const PackagePage = lazy(() => import('@/app/drawer/PackagePage'));
 
 export const NOTIFICATION_CHANNEL = {
   id: 'importantNotification',
@@ -72,7 +69,7 @@ export class NotificationServices {
       );
     });
     const offOpened = this.messaging.onMessageOpenedApp(() => {
-      void context().navigator.push(createElement(PackagePage), { name: 'PackagePage' });
+      void context().navigator.open('PackagePage', {});
     });
     return () => {
       offForeground();

@@ -1,4 +1,5 @@
 import { Navigator } from '@/core/navigation';
+import { appRoutes } from '@/app/routes';
 import { createRootRegistry } from '@/app/registryEntries';
 import { fakes } from '@/test/fakes';
 import { startNotificationHandling } from './index';
@@ -25,7 +26,7 @@ describe('startNotificationHandling', () => {
   function context() {
     return {
       registry: createRootRegistry(),
-      navigator: new Navigator({ element: 'shell', options: { name: 'Shell' } }),
+      navigator: new Navigator({ element: 'shell', options: { name: 'Shell' } }).setRoutes(appRoutes),
     };
   }
 

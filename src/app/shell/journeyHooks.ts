@@ -1,6 +1,5 @@
-import { createElement } from 'react';
 import type { Navigator } from '@/core/navigation';
-import { DynamicWebviewTravellerScreen, WebViewScreen, type SearchModuleType } from '@/webview';
+import type { SearchModuleType } from '@/webview';
 
 export interface JourneyHooks {
   openWebView(url: string): void;
@@ -20,13 +19,10 @@ declare global {
 export function installJourneyHooks(navigator: Navigator): void {
   window.__norvalaJourney = {
     openWebView(url) {
-      void navigator.push(createElement(WebViewScreen, { url }), { name: 'WebViewScreen' });
+      void navigator.open('WebViewScreen', { url });
     },
     openBooking(url, moduleType) {
-      void navigator.push(createElement(DynamicWebviewTravellerScreen, { url, moduleType }), {
-        transition: 'slide',
-        name: 'DynamicWebviewTravellerScreen',
-      });
+      void navigator.open('DynamicWebviewTravellerScreen', { url, moduleType });
     },
   };
 }

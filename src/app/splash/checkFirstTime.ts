@@ -1,8 +1,5 @@
-import { createElement } from 'react';
 import type { AppContext } from '@/core/context';
 import { preferences } from '@/platform/preferences';
-import { LoginScreen } from '@/account';
-import { BottomNavBar } from '@/app/index';
 
 export const FIRST_TIME_KEY = 'isFirstTime';
 
@@ -12,13 +9,10 @@ export async function checkFirstTime({ navigator }: AppContext): Promise<void> {
     .getBool(FIRST_TIME_KEY)
     .catch(() => null);
   if (isFirstTime === false) {
-    void navigator.replace(createElement(BottomNavBar), { name: 'BottomNavBar' });
+    void navigator.open('BottomNavBar', {}, { mode: 'replace' });
     return;
   }
-  void navigator.replace(createElement(LoginScreen, { showSkip: true }), {
-    transition: 'slide',
-    name: 'LoginScreen',
-  });
+  void navigator.open('LoginScreen', { showSkip: true }, { mode: 'replace' });
   await preferences()
     .setBool(FIRST_TIME_KEY, false)
     .catch((error: unknown) => console.debug('saving the first-run flag failed', error));

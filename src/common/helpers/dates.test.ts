@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { FormatError, Functions } from '@/common/Functions';
 
-const f = () => new Functions();
+const f = () => Functions;
 
 // Every helper must give the same answer whatever zone the phone is set to. Node applies a change of TZ at once,
 // so each zone below is checked in the same run.

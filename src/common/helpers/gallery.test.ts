@@ -12,7 +12,7 @@ describe('getpackageGallary', () => {
   it('posts the package id as a form and gives the decoded answer', async () => {
     const gallery = [{ Image: 'https://agency.example/a.jpg' }, { Image: 'https://agency.example/b.jpg' }];
     const { requests } = fakeFetch({ [PATH]: { body: gallery } });
-    expect(await new Functions().getpackageGallary('42')).toEqual(gallery);
+    expect(await Functions.getpackageGallary('42')).toEqual(gallery);
     expect(requests).toHaveLength(1);
     expect(requests[0]?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     expect(requests[0]?.body).toBe('packageid=42');
@@ -25,6 +25,6 @@ describe('getpackageGallary', () => {
     ['a refused connection', { refuse: true }],
   ])('gives null for %s', async (_, answer) => {
     fakeFetch({ [PATH]: answer });
-    await expect(new Functions().getpackageGallary('42')).resolves.toBeNull();
+    await expect(Functions.getpackageGallary('42')).resolves.toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { fakes } from '@/test/fakes';
 import { BrowserLauncher } from '@/platform/launcher';
 import { Functions } from '@/common/Functions';
 
-const f = () => new Functions();
+const f = () => Functions;
 
 describe('launchURL', () => {
   it.each([

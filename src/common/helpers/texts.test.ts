@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Functions } from '@/common/Functions';
 
-const f = () => new Functions();
+const f = () => Functions;
 
 describe('airport display strings', () => {
   it.each([

@@ -4,7 +4,7 @@ import en from '@/locales/en.json';
 import ar from '@/locales/ar.json';
 import { Functions } from '@/common/Functions';
 
-const f = () => new Functions();
+const f = () => Functions;
 
 describe('validateEmail', () => {
   it.each([

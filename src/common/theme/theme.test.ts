@@ -32,7 +32,7 @@ describe('text styles', () => {
 
 describe('colours', () => {
   it('gives a swatch whose every shade is the brand colour, and the theme takes it', () => {
-    const swatch = new Functions().getMaterialColor();
+    const swatch = Functions.getMaterialColor();
     for (const shade of [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const)
       expect(swatch[shade]).toBe(BRAND);
     const theme = makeTheme('rtl');

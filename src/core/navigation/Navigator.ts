@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { OpenOptions, RouteDefinition, RouteName, RouteParamMap, RouteTable } from './routes';
 
 export type Transition = 'fade' | 'slide' | 'none';
 
@@ -44,10 +45,62 @@ export type BackResult = 'handled' | 'exit';
 export class Navigator extends ChangeNotifier {
   private stack: RouteEntry[] = [];
   private nextId = 1;
+  private table: Partial<RouteTable> = {};
 
   constructor(initial?: { element: ReactNode; options?: RouteOptions }) {
     super();
     if (initial) this.stack.push(this.makeEntry('page', initial.element, initial.options ?? {}, () => {}));
+  }
+
+  /** The screens that `open` knows by name; app/ sets the whole table, a test only what it needs. */
+  setRoutes(table: Partial<RouteTable>): this {
+    this.table = { ...this.table, ...table };
+    return this;
+  }
+
+  hasRoute(name: RouteName): boolean {
+    return this.definition(name) !== undefined;
+  }
+
+  private definition(name: RouteName): RouteDefinition<never> | undefined {
+    return (this.table as Partial<Record<RouteName, RouteDefinition<never>>>)[name];
+  }
+
+  /**
+   * Opens the screen registered under `name` with its parameters; the promise gives the value that the route is
+   * popped with. A name without a route is a programming fault, so it throws rather than doing nothing.
+   */
+  open<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    params: RouteParamMap[N],
+    how: OpenOptions = {},
+  ): Promise<T | undefined> {
+    const route = this.definition(name);
+    if (!route) throw new Error(`no route named ${String(name)}`);
+    const element = createElement(route.component as ComponentType<object>, params as object);
+    const options: RouteOptions = {
+      name: String(name),
+      transition: how.transition ?? route.transition,
+      isBare: route.isBare,
+    };
+    const mode = how.mode ?? 'push';
+    switch (mode) {
+      case 'push':
+        return this.push<T>(element, options);
+      case 'replace':
+        return this.replace<T>(element, options);
+      case 'clear':
+        return this.pushAndClear<T>(element, options);
+      default:
+        throw new Error(`unknown open mode ${String(mode satisfies never)}`);
+    }
+  }
+
+  /** Fetches a route's code ahead of its first opening (a form prefetching its results screen). */
+  preload(name: RouteName): void {
+    void this.definition(name)
+      ?.preload?.()
+      .catch((error: unknown) => console.debug('preloading failed', name, error));
   }
 
   get routes(): readonly RouteEntry[] {

@@ -9,3 +9,12 @@ export {
 export { NavigatorHost, type FrameComponent } from './NavigatorHost';
 export { useNavigator, useRoute, useCloseRoute, useWillPop, type RouteInfo } from './RouteContext';
 export { Scoped } from './Scoped';
+export {
+  defineRoutes,
+  type RouteParamMap,
+  type RouteName,
+  type RouteDefinition,
+  type RouteTable,
+  type OpenMode,
+  type OpenOptions,
+} from './routes';

@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import CurrencyExchangeIcon from '@mui/icons-material/CurrencyExchange';
 import NoLuggageIcon from '@mui/icons-material/NoLuggage';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
-import { lazy } from 'react';
 import { Functions } from '@/common/Functions';
 import { Themecolors } from '@/common/theme/colors';
 import { BRAND } from '@/common/theme/theme';
@@ -14,8 +13,6 @@ import { useNavigator } from '@/core/navigation';
 import type { FlightItineraries, Result } from '@/flights/models/FlightResultModel';
 import { AirlineLogo } from './AirlineLogo';
 import { FlightTransitOptions, Line, Marker } from './FlightTransitOptions';
-
-const FlightDetailsScreenDynamic = lazy(() => import('@/flights/screens/details/FlightDetailsScreenDynamic'));
 
 interface Props {
   readonly itineraries: readonly FlightItineraries[];
@@ -27,7 +24,6 @@ function LegRow({ leg }: { readonly leg: Result }) {
   const segments = leg.Segments ?? [];
   const first = segments[0];
   const last = segments[segments.length - 1];
-  const f = new Functions();
   const seats = first?.SeatAvailability;
   const hasSeats = seats !== undefined && seats !== null && seats !== '0';
   return (
@@ -35,7 +31,7 @@ function LegRow({ leg }: { readonly leg: Result }) {
       <AirlineLogo code={first?.AirlineCode} size={50} fallback="appLogo" />
       <Box sx={{ textAlign: 'center' }}>
         <Typography sx={{ fontSize: 20, fontWeight: 700, color: Themecolors.lightThemecolor }}>
-          {f.getTime(first?.DepartureDateTime ?? '')}
+          {Functions.getTime(first?.DepartureDateTime ?? '')}
         </Typography>
         <Typography sx={{ fontSize: 12 }}>{first?.DepartureAirportCode}</Typography>
       </Box>
@@ -62,7 +58,7 @@ function LegRow({ leg }: { readonly leg: Result }) {
       </Box>
       <Box sx={{ textAlign: 'center' }}>
         <Typography sx={{ fontSize: 20, fontWeight: 700, color: BRAND }}>
-          {f.getTime(last?.ArrivalDateTime ?? '')}
+          {Functions.getTime(last?.ArrivalDateTime ?? '')}
         </Typography>
         <Typography sx={{ fontSize: 12 }}>{last?.ArrivalAirportCode}</Typography>
       </Box>
@@ -79,23 +75,19 @@ export function FlightResultContainer({ itineraries, index }: Props) {
   const currency = firstFare?.CurrencyCode ?? '';
   const hasBaggage = itinerary.Result?.[0]?.Segments?.[0]?.BaggageAllowance != null;
   const isRefundable = firstFare?.IsRefundable === true;
-  const f = new Functions();
-  const price = `${f.formatPrice(currency, itinerary.netPrice)} ${currency}`;
+  const price = `${Functions.formatPrice(currency, itinerary.netPrice)} ${currency}`;
   // What a screen reader announces: each leg's airports and times, then the price.
   const label = [
     ...(itinerary.Result ?? []).map((leg) => {
       const segments = leg.Segments ?? [];
       const first = segments[0];
       const last = segments[segments.length - 1];
-      return `${first?.DepartureAirportCode ?? ''} ${f.getTime(first?.DepartureDateTime ?? '')} – ${last?.ArrivalAirportCode ?? ''} ${f.getTime(last?.ArrivalDateTime ?? '')}`;
+      return `${first?.DepartureAirportCode ?? ''} ${Functions.getTime(first?.DepartureDateTime ?? '')} – ${last?.ArrivalAirportCode ?? ''} ${Functions.getTime(last?.ArrivalDateTime ?? '')}`;
     }),
     price,
   ].join(', ');
   const open = () => {
-    void navigator.push(<FlightDetailsScreenDynamic itineraries={itineraries} index={index} />, {
-      transition: 'slide',
-      name: 'FlightDetailsScreenDynamic',
-    });
+    void navigator.open('FlightDetailsScreenDynamic', { itineraries, index });
   };
   return (
     <ButtonBase
@@ -134,7 +126,7 @@ export function FlightResultContainer({ itineraries, index }: Props) {
           <Box
             component="span"
             sx={{ fontSize: 22 }}
-          >{`${f.formatPrice(currency, itinerary.netPrice)} `}</Box>
+          >{`${Functions.formatPrice(currency, itinerary.netPrice)} `}</Box>
           <Box component="span" sx={{ fontSize: 12 }}>
             {currency}
           </Box>

@@ -37,7 +37,7 @@ describe('flight booking screen', () => {
     expect(navigator.routes).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Flight deals' }));
     expect(navigator.routes).toHaveLength(2);
-    expect(navigator.top?.options.name).toBe('flight-deals');
+    expect(navigator.top?.options.name).toBe('WebViewScreen');
   });
 
   it('opens on one-way and switches tabs by tap and by swipe', () => {

@@ -6,7 +6,6 @@ import { useRead } from '@/core/state';
 import { AppSettingProvider, settings } from '@/core/settings';
 import { MainContainer } from '@/common/components';
 import { BRAND } from '@/common/theme/theme';
-import { WebViewScreen } from '@/webview';
 import { BackArrowButton } from '@/common/components/BackArrowButton';
 import { OneWayTab } from './tabs/OneWayTab';
 import { RoundWayTab } from './tabs/RoundWayTab';
@@ -73,9 +72,7 @@ export default function FlightView(_props: { readonly isFromHome?: boolean }) {
         <Chip
           label={t('buyfromseller')}
           variant="outlined"
-          onClick={() =>
-            void navigator.push(<WebViewScreen url={flightDealsUrl(languageId)} />, { name: 'flight-deals' })
-          }
+          onClick={() => void navigator.open('WebViewScreen', { url: flightDealsUrl(languageId) })}
           sx={{ bgcolor: '#fff', borderColor: '#000' }}
         />
       </Box>

@@ -6,12 +6,12 @@ import { Functions } from '@/common/Functions';
  */
 export function airportCode(display: string): string | undefined {
   try {
-    return new Functions().extractSubstring(display);
+    return Functions.extractSubstring(display);
   } catch {
     return undefined;
   }
 }
 
 export function airportName(display: string): string {
-  return new Functions().getStringBeforeParentheses(display);
+  return Functions.getStringBeforeParentheses(display);
 }

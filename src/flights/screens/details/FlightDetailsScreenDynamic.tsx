@@ -8,7 +8,6 @@ import { useTr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useRegistry } from '@/core/registry';
 import { AppSettingProvider } from '@/core/settings';
-import { DynamicWebviewTravellerScreen } from '@/webview';
 import { FlightAppBar } from '@/flights/components/FlightAppBar';
 import type { FlightItineraries, Result } from '@/flights/models/FlightResultModel';
 import { bookingUrl } from './bookingUrl';
@@ -28,7 +27,7 @@ function LegHeader({ leg }: { readonly leg: Result }) {
   const first = segments[0];
   let day = '';
   try {
-    day = new Functions().convertDate(first?.DepartureDateTime ?? '');
+    day = Functions.convertDate(first?.DepartureDateTime ?? '');
   } catch {
     // shown without its date rather than not at all
   }
@@ -68,10 +67,7 @@ export default function FlightDetailsScreenDynamic({ itineraries, index }: Props
       new Utils().showLocaleTextSnackBar('flightnotavailable');
       return;
     }
-    void navigator.replace(<DynamicWebviewTravellerScreen url={url} moduleType="flight" />, {
-      transition: 'slide',
-      name: 'DynamicWebviewTravellerScreen',
-    });
+    void navigator.open('DynamicWebviewTravellerScreen', { url, moduleType: 'flight' }, { mode: 'replace' });
   };
 
   return (
@@ -129,7 +125,7 @@ export default function FlightDetailsScreenDynamic({ itineraries, index }: Props
       </Box>
       <CommonCardContainer color={BRAND} margin={8} padding={14} onTap={onBookNow}>
         <Typography sx={{ color: '#fff', fontWeight: 700, textAlign: 'center' }}>
-          {`${t('booknow')} / ${new Functions().formatPrice(currency, itinerary.netPrice)}  ${currency} `}
+          {`${t('booknow')} / ${Functions.formatPrice(currency, itinerary.netPrice)}  ${currency} `}
         </Typography>
       </CommonCardContainer>
     </Box>

@@ -44,7 +44,7 @@ export function FlightPriceTable({ itinerary }: { readonly itinerary: FlightItin
       </Box>
       <Divider sx={{ my: 1 }} />
       <Typography sx={{ textAlign: 'center', fontWeight: 600 }} data-part="total">
-        {`${t('totalforalltraveller')} ${new Functions().formatPrice(currency, itinerary.netPrice)}  ${currency} `}
+        {`${t('totalforalltraveller')} ${Functions.formatPrice(currency, itinerary.netPrice)}  ${currency} `}
       </Typography>
     </Box>
   );

@@ -19,16 +19,15 @@ const clamp = (lines: number) =>
   }) as const;
 
 function Times({ dateTime }: { readonly dateTime: string | null | undefined }) {
-  const f = new Functions();
   let day = '';
   try {
-    day = f.convertDate(dateTime ?? '');
+    day = Functions.convertDate(dateTime ?? '');
   } catch {
     // a date-time the service sent in another form is left out rather than shown wrongly
   }
   return (
     <Box sx={{ textAlign: 'end' }}>
-      <Typography sx={{ fontWeight: 700 }}>{f.getTime(dateTime ?? '')}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{Functions.getTime(dateTime ?? '')}</Typography>
       <Typography sx={{ color: 'grey.600', fontSize: 13 }}>{day}</Typography>
     </Box>
   );

@@ -5,7 +5,6 @@ import { useNavigator } from '@/core/navigation';
 import { useWatch } from '@/core/state';
 import { PassengerProvider } from '@/flights/state/PassengerProvider';
 import passengerImage from '@/assets/passenger_img.svg';
-import PassengerSelector from './PassengerSelector';
 
 /** Counts and cabin on one line; a tap opens the selector. */
 export function PassengerClassSelection() {
@@ -23,8 +22,10 @@ export function PassengerClassSelection() {
     <ButtonBase
       data-part="PassengerClassSelection"
       onClick={() =>
-        void navigator.push(<PassengerSelector selectorType="flight" showAppBar showHeaderImage />, {
-          name: 'passenger-selector',
+        void navigator.open('PassengerSelector', {
+          selectorType: 'flight',
+          showAppBar: true,
+          showHeaderImage: true,
         })
       }
       sx={{ width: '100%', justifyContent: 'space-between', py: 1, gap: 1 }}

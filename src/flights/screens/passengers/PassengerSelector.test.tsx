@@ -19,10 +19,10 @@ describe('passenger selector', () => {
     expect(getPassengerTypes(type).map((r) => r.key)).toEqual(keys);
   });
 
-  it('changes counts and cabin at once, and the summary follows', () => {
+  it('changes counts and cabin at once, and the summary follows', async () => {
     const { registry } = renderScreen(<PassengerClassSelection />);
     fireEvent.click(screen.getByText('1 Adult, 0 Children, 0 Infants'));
-    const adults = screen.getByRole('group', { name: 'Adult' });
+    const adults = await screen.findByRole('group', { name: 'Adult' });
     fireEvent.click(within(adults).getByRole('button', { name: 'Remove one' }));
     expect(adults).toHaveTextContent('1');
     fireEvent.click(within(adults).getByRole('button', { name: 'Add one' }));

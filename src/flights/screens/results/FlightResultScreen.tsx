@@ -27,7 +27,7 @@ function Title({ request }: { readonly request: FlightSearchRequestModel }) {
   const first = request.segments[0];
   let date = first?.outboundDate ?? '';
   try {
-    date = new Functions().convertDate(date);
+    date = Functions.convertDate(date);
   } catch {
     // a top destination may send its date in another form; it is then shown as sent
   }

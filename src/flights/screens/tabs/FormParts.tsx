@@ -35,7 +35,7 @@ export function TabColumn({ children }: { readonly children: ReactNode }) {
 /** A date as the forms show it ("05-Mar-2025"); an unreadable stored text is shown as it is. */
 export function shownDate(date: string): string {
   try {
-    return new Functions().formatDate(date);
+    return Functions.formatDate(date);
   } catch {
     return date;
   }

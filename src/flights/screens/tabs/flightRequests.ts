@@ -22,14 +22,13 @@ interface Leg {
 }
 
 function toRequest(legs: readonly Leg[], passengers: PassengerProvider, s: SearchSettings): SearchBuild {
-  const functions = new Functions();
   const segments: FlightSegments[] = [];
   for (const leg of legs) {
     const departureCode = airportCode(leg.from);
     const arrivalCode = airportCode(leg.to);
     if (departureCode === undefined || arrivalCode === undefined) return MISSING_AIRPORT;
     segments.push(
-      new FlightSegments({ departureCode, arrivalCode, outboundDate: functions.convertsearchdate(leg.date) }),
+      new FlightSegments({ departureCode, arrivalCode, outboundDate: Functions.convertsearchdate(leg.date) }),
     );
   }
   return new FlightSearchRequestModel(

@@ -1,9 +1,5 @@
-import { lazy } from 'react';
 import type { Navigator } from '@/core/navigation';
 import type { FlightSearchRequestModel } from './models/FlightSearchRequestModel';
-
-// The results, their reader and the details come in their own chunk, loaded at the first search.
-const FlightResultRoute = lazy(() => import('./screens/results/FlightResultRoute'));
 
 /**
  * Shows the results of `request` under a new search state holder owned by the route, sliding in sideways.
@@ -15,8 +11,5 @@ export function openFlightResults(
   request: FlightSearchRequestModel,
   mode: 'push' | 'replace' = 'push',
 ): void {
-  const element = <FlightResultRoute request={request} />;
-  const options = { transition: 'slide', name: 'FlightResultScreen' } as const;
-  if (mode === 'replace') void navigator.replace(element, options);
-  else void navigator.push(element, options);
+  void navigator.open('FlightResultScreen', { request }, { mode });
 }

@@ -1,4 +1,0 @@
-import { lazy } from 'react';
-
-export const ForgotPassword = lazy(() => import('./ForgotPassword'));
-export const SignupScreen = lazy(() => import('./SignupScreen'));

@@ -1,4 +1,4 @@
-import type { BackResult } from '@/core/navigation/Navigator';
+import type { BackResult } from './backResult';
 import { isNativePlatform, serviceSlot } from './service';
 
 export type BackHandler = () => BackResult;

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { BackResult } from '@/platform/backResult';
 import type { OpenOptions, RouteDefinition, RouteName, RouteParamMap, RouteTable } from './routes';
 
 export type Transition = 'fade' | 'slide' | 'none';
@@ -35,7 +36,7 @@ export interface DialogOptions {
   readonly name?: string;
 }
 
-export type BackResult = 'handled' | 'exit';
+export type { BackResult };
 
 /**
  * One stack of routes. Pages below the top stay mounted (hidden and inert) so a form keeps what was typed

@@ -1,4 +1,12 @@
-import type { LatLng, MapMarker, MapType, MapView, MapViewFactory, MapViewOptions, ScreenPoint } from './mapView';
+import type {
+  LatLng,
+  MapMarker,
+  MapType,
+  MapView,
+  MapViewFactory,
+  MapViewOptions,
+  ScreenPoint,
+} from './mapView';
 
 /** An in-memory map for tests: markers are tapped and the camera is moved by the test. */
 export class FakeMapView implements MapView {
@@ -22,7 +30,10 @@ export class FakeMapView implements MapView {
   }
   toScreenPoint(position: LatLng): ScreenPoint {
     // a flat projection is enough for placing things in a test
-    return { x: 200 + (position.lng - this.options.center.lng) * 100 + this.offset.x, y: 300 + this.offset.y };
+    return {
+      x: 200 + (position.lng - this.options.center.lng) * 100 + this.offset.x,
+      y: 300 + this.offset.y,
+    };
   }
   showMyLocation(): void {
     this.locateCalls++;

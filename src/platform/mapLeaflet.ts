@@ -1,6 +1,14 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import type { LatLng, MapMarker, MapType, MapView, MapViewFactory, MapViewOptions, ScreenPoint } from './mapView';
+import type {
+  LatLng,
+  MapMarker,
+  MapType,
+  MapView,
+  MapViewFactory,
+  MapViewOptions,
+  ScreenPoint,
+} from './mapView';
 
 class LeafletMapView implements MapView {
   private readonly map: L.Map;

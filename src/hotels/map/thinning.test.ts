@@ -66,7 +66,10 @@ describe('thinMarkers', () => {
     // a small deterministic scatter: about 1,000 points in a 3 km square
     let seed = 7;
     const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
-    const points = Array.from({ length: 1000 }, () => ({ lat: 48.85 + next() * 0.027, lng: 2.33 + next() * 0.04 }));
+    const points = Array.from({ length: 1000 }, () => ({
+      lat: 48.85 + next() * 0.027,
+      lng: 2.33 + next() * 0.04,
+    }));
     const kept = thinMarkers(points);
     expect(kept).toEqual(reference(points));
     expect(kept.length).toBeGreaterThan(50);

@@ -6,7 +6,11 @@ interface Spot {
   readonly lat?: string | null;
   readonly lng?: string | null;
 }
-const spot = (code: string, lat: string | null = '25.2', lng: string | null = '55.3'): Spot => ({ code, lat, lng });
+const spot = (code: string, lat: string | null = '25.2', lng: string | null = '55.3'): Spot => ({
+  code,
+  lat,
+  lng,
+});
 
 function makeCubit() {
   const cubit = new MapCubit<Spot>((s) => ({ code: s.code, latitude: s.lat, longitude: s.lng }));
@@ -18,7 +22,12 @@ function makeCubit() {
 describe('MapCubit', () => {
   it('centres on the first hotel that has coordinates and leaves the others without any off the map', async () => {
     const { cubit, states } = makeCubit();
-    await cubit.getHotelSpots([spot('A', null, null), spot('B', 'x', '1'), spot('C', '95', '190'), spot('D')]);
+    await cubit.getHotelSpots([
+      spot('A', null, null),
+      spot('B', 'x', '1'),
+      spot('C', '95', '190'),
+      spot('D'),
+    ]);
     const last = states.at(-1);
     expect(states[0]?.tag).toBe('loading');
     expect(last).toBeInstanceOf(MapSuccessState);

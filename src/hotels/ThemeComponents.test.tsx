@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react';
 import { renderScreen } from '@/test/renderScreen';
+import { readHotel } from '@/hotels/testing/readHotel';
 import { ThemeComponents } from './ThemeComponents';
 
 describe('ThemeComponents.getHotelDetailsScreen', () => {
   it('builds a new details screen for the given hotel each time', async () => {
-    const hotel = { hotelCode: 'H1', hotelDetails: { hotelName: 'Rotana Erbil' } };
+    const hotel = readHotel({}, { HotelName: 'Rotana Erbil' });
     const first = ThemeComponents.getHotelDetailsScreen(hotel);
     expect(ThemeComponents.getHotelDetailsScreen(hotel)).not.toBe(first);
     renderScreen(first);

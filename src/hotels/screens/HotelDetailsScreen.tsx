@@ -7,7 +7,7 @@ export default function HotelDetailsScreen({ hotel }: { readonly hotel: HotelSea
   const t = useTr();
   return (
     <div data-screen="HotelDetailsScreen">
-      <PageAppBar title={hotel.hotelDetails?.hotelName ?? t('hotels')} />
+      <PageAppBar title={hotel.HotelDetails?.HotelName ?? t('hotels')} />
     </div>
   );
 }

@@ -46,3 +46,4 @@ export { SearchHotelRequest, Room, HotelRequestError } from './models/SearchHote
 export const HotelView = lazy(() => import('./screens/HotelView'));
 export { ThemeComponents } from './ThemeComponents';
 export { hotelRoutes } from './routes';
+export { HotelFilterSheet, type HotelFilterSheetProps } from './components/HotelFilterSheet';

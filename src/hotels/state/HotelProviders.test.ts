@@ -6,7 +6,11 @@ const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 describe('HotelProviders', () => {
   it('starts with no city and a stay of one night from today', () => {
     const form = new HotelProviders(day(2026, 12, 31));
-    expect([form.destinationCity, form.checkIn, form.checkOut]).toEqual([NO_CITY, '31-12-2026', '01-01-2027']);
+    expect([form.destinationCity, form.checkIn, form.checkOut]).toEqual([
+      NO_CITY,
+      '31-12-2026',
+      '01-01-2027',
+    ]);
     expect([form.nationalityCode, form.residenceCode]).toEqual(['0', '0']);
   });
 
@@ -34,9 +38,15 @@ describe('HotelProviders', () => {
     const form = new HotelProviders(day(2026, 6, 1));
     let notified = 0;
     form.subscribe(() => notified++);
-    expect(form.bringDatesForward(day(2026, 6, 3))).toEqual({ checkIn: '03-06-2026', checkOut: '04-06-2026' });
+    expect(form.bringDatesForward(day(2026, 6, 3))).toEqual({
+      checkIn: '03-06-2026',
+      checkOut: '04-06-2026',
+    });
     expect([form.checkIn, form.checkOut, notified]).toEqual(['03-06-2026', '04-06-2026', 1]);
-    expect(form.bringDatesForward(day(2026, 6, 3))).toEqual({ checkIn: '03-06-2026', checkOut: '04-06-2026' });
+    expect(form.bringDatesForward(day(2026, 6, 3))).toEqual({
+      checkIn: '03-06-2026',
+      checkOut: '04-06-2026',
+    });
     expect(notified).toBe(1);
   });
 });
@@ -44,7 +54,13 @@ describe('HotelProviders', () => {
 describe('stayFrom', () => {
   it.each([
     ['a future stay unchanged', '10-06-2026', '12-06-2026', '10-06-2026', '12-06-2026'],
-    ['a past check-in moved to today, check-out kept', '01-06-2026', '08-06-2026', '05-06-2026', '08-06-2026'],
+    [
+      'a past check-in moved to today, check-out kept',
+      '01-06-2026',
+      '08-06-2026',
+      '05-06-2026',
+      '08-06-2026',
+    ],
     ['a stay wholly past moved to tonight', '01-06-2026', '02-06-2026', '05-06-2026', '06-06-2026'],
     ['equal dates given a night', '07-06-2026', '07-06-2026', '07-06-2026', '08-06-2026'],
   ])('gives %s', (_name, checkIn, checkOut, toIn, toOut) => {

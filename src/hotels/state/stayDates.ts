@@ -19,7 +19,10 @@ export function nextDay(day: Date): string {
 export function withOneNight(checkIn: Date, checkOut: Date): Stay {
   const start = startOfDay(checkIn);
   const end = startOfDay(checkOut);
-  return { checkIn: formatFormDate(start), checkOut: isAfter(end, start) ? formatFormDate(end) : nextDay(start) };
+  return {
+    checkIn: formatFormDate(start),
+    checkOut: isAfter(end, start) ? formatFormDate(end) : nextDay(start),
+  };
 }
 
 /**

@@ -4,9 +4,11 @@ import { registerAirports } from './airports';
 import { registerCms } from './cms';
 import { registerCurrency } from './currency';
 import { registerFlights } from './flights';
+import { registerHotelLookups } from './hotelLookups';
 import { registerPackageGallery } from './packageGallery';
 import { registerPackages } from './packages';
 import { registerPages } from './pages';
+import { registerTopDestinations } from './topDestinations';
 
 /** Every feature's endpoints and pages; one line per feature. */
 export function registerAll(router: Router): void {
@@ -18,4 +20,6 @@ export function registerAll(router: Router): void {
   registerAccount(router);
   registerCms(router);
   registerPackages(router);
+  registerHotelLookups(router);
+  registerTopDestinations(router);
 }

@@ -142,7 +142,8 @@ export default function HotelView(_props: { readonly isFromHome?: boolean }) {
     void navigator.open('WebViewScreen', { url });
   };
 
-  const openRooms = () => {};
+  const openRooms = () =>
+    void navigator.open('RoomDetailsAndPaxSelectionScreen', { showAppBar: true }, { transition: 'slide' });
 
   const guests = `${rooms.roomCount} ${t('rooms')}, ${rooms.calculateTotals('a')} ${t('adult')}, ${rooms.calculateTotals('c')} ${t('children')}`;
   const hasCity = form.destinationCity !== NO_CITY;

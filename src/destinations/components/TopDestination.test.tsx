@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderScreen } from '@/test/renderScreen';
 import { fakes } from '@/test/fakes';
-import { fakeFetch } from '@/test/fetchFake';
+import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
 import { TopDestination, priceLabel, type HotelSearchPort } from './TopDestination';
 
 async function flush(ms = 0) {
@@ -23,7 +23,7 @@ const destination = (overrides: Record<string, unknown>) => ({
   ...overrides,
 });
 
-async function open(data: Record<string, unknown>[], answer?: { status?: number; body?: unknown }) {
+async function open(data: Record<string, unknown>[], answer?: FakeAnswer) {
   fakeFetch({ '/api/CmsApi/GetTopDestinations': answer ?? { body: { IsSuccess: true, Data: data } } });
   const opened: unknown[] = [];
   const hotels: HotelSearchPort = {

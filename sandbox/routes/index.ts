@@ -4,6 +4,7 @@ import { registerAirports } from './airports';
 import { registerCms } from './cms';
 import { registerCurrency } from './currency';
 import { registerFlights } from './flights';
+import { registerHotels } from './hotels';
 import { registerPackageGallery } from './packageGallery';
 import { registerPackages } from './packages';
 import { registerPages } from './pages';
@@ -12,6 +13,7 @@ import { registerPages } from './pages';
 export function registerAll(router: Router): void {
   registerCurrency(router);
   registerFlights(router);
+  registerHotels(router);
   registerPackageGallery(router);
   registerPages(router);
   registerAirports(router);

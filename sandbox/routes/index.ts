@@ -5,6 +5,7 @@ import { registerCms } from './cms';
 import { registerCurrency } from './currency';
 import { registerFlights } from './flights';
 import { registerHotelLookups } from './hotelLookups';
+import { registerHotels } from './hotels';
 import { registerPackageGallery } from './packageGallery';
 import { registerPackages } from './packages';
 import { registerPages } from './pages';
@@ -14,6 +15,7 @@ import { registerTopDestinations } from './topDestinations';
 export function registerAll(router: Router): void {
   registerCurrency(router);
   registerFlights(router);
+  registerHotels(router);
   registerPackageGallery(router);
   registerPages(router);
   registerAirports(router);

@@ -16,6 +16,5 @@ export { FlightSortType } from './state/FlightResultProvider';
 export type { FlightResultModel, FlightItineraries } from './models/FlightResultModel';
 export type { Airline } from './models/AirlineNamesModel';
 export { flightRoutes } from './routes';
-// Shared with the hotel answers: the in-place answer reader and the travel call headers.
-export { compileReader, AnswerShapeError, type Reader } from './models/inPlaceReader';
+// Shared with the hotel calls.
 export { travelApiHeaders } from './api';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { AnswerShapeError, compileReader } from '@/flights';
+import { AnswerShapeError, compileReader } from '@/core/answers';
 
 // The answer of the hotel search call. Every key may be absent or null unless noted; a value of another type
 // than the one given fails the whole answer, so no hotel of a half-read answer can be shown or booked.

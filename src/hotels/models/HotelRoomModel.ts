@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { AnswerShapeError, compileReader } from '@/flights';
+import { AnswerShapeError, compileReader } from '@/core/answers';
 
 // The answer of the room-detail call. Its copy of the hotel has a layout of its own (it is not the hotel search
 // record); only its rate is used, to convert the room prices. Amounts are floating-point fields and take any JSON

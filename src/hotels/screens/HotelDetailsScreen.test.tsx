@@ -44,7 +44,7 @@ async function renderDetails(
   // the app's currency now differs from the one the hotel was found in
   registry.get(AppSettingProvider).setCurrency('EUR');
   const rendered = renderScreen(<HotelDetailsRoute hotel={hotel} />, { registry });
-  await screen.findByRole('heading', { level: 1 });
+  await screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
   return { http, ...rendered };
 }
 

@@ -171,7 +171,7 @@ test('a top destination asks first, then shows its flight or hotel results in pl
   await strip.getByRole('button', { name: 'Stay in Dubai' }).click();
   await page.getByRole('alertdialog', { name: 'Search hotel' }).getByRole('button', { name: 'OK' }).click();
   await expect(results(page)).toBeVisible();
-  await expect(results(page).getByRole('heading')).toContainText('DXB');
+  await expect(results(page).getByRole('heading', { level: 1 })).toContainText('DXB');
   await results(page).getByRole('button', { name: /back/i }).first().click();
   await expect(page.getByRole('heading', { name: 'Hotel booking' })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);

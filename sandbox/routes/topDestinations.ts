@@ -58,11 +58,13 @@ const TITLES: Record<SandboxLanguage, (city: string, isHotel: boolean) => string
   zh: (c, h) => (h ? `入住${c}` : `飞往${c}`),
 };
 
-function isoDay(inDays: number): string {
+/** Flights carry a date-time as the agency's site stores it; hotel stays a plain date, as the hotel search takes it. */
+function isoDay(inDays: number, withTime: boolean): string {
   const day = new Date();
   day.setUTCHours(0, 0, 0, 0);
   day.setUTCDate(day.getUTCDate() + inDays);
-  return `${day.toISOString().slice(0, 10)}T00:00:00`;
+  const date = day.toISOString().slice(0, 10);
+  return withTime ? `${date}T00:00:00` : date;
 }
 
 function place(code: string, language: SandboxLanguage): string {
@@ -101,8 +103,8 @@ function destination(
     FlightType: seed.flightType,
     Title: TITLES[language](city?.names[language] ?? seed.to, isHotel),
     Description: null,
-    DeptDate: isoDay(seed.inDays),
-    ReturnDate: isoDay(seed.inDays + Math.max(seed.nights, 1)),
+    DeptDate: isoDay(seed.inDays, !isHotel),
+    ReturnDate: isoDay(seed.inDays + Math.max(seed.nights, 1), !isHotel),
     AddDays: seed.inDays,
     AddDaysDepa: seed.nights,
     PriceBaseCurrency: seed.price,

@@ -167,11 +167,12 @@ export default function HotelView(_props: { readonly isFromHome?: boolean }) {
       >
         <Box sx={{ width: '90%', display: 'flex', gap: 1 }}>
           <Chip
-            label={t('buyfromswebsite')}
+            // the shared chip keys read as flight texts; the hotel form names its own page and deals
+            label={t('search_for_hotels')}
             sx={{ flex: 1, bgcolor: '#FFB60B', color: '#fff', fontWeight: 600, minHeight: 40 }}
           />
           <Chip
-            label={t('buyfromseller')}
+            label={t('hoteldeals')}
             variant="outlined"
             onClick={openDeals}
             sx={{ flex: 1, bgcolor: '#fff', minHeight: 40 }}

@@ -1,4 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { useCubit, useRead } from '@/core/state';
@@ -54,7 +55,8 @@ function Photo({ url, title }: { readonly url: string; readonly title: string })
 }
 
 function Carousel({ images, title }: { readonly images: readonly string[]; readonly title: string }) {
-  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: 30 });
+  const { direction } = useTheme();
+  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: 30, direction });
   useEffect(() => {
     if (!embla) return;
     let isTouched = false;

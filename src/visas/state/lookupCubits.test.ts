@@ -1,15 +1,17 @@
 import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
+import type {
+  VisaNationalitySuccessState,
+  VisaRecidencySuccessState,
+  VisaTypeSuccessState,
+} from './lookupCubits';
 import {
   VisaDestinationCubit,
   VisaDestinationErrorState,
   VisaDestinationSuccessState,
   VisaNationalityCubit,
-  VisaNationalitySuccessState,
   VisaRecidencyCubit,
-  VisaRecidencySuccessState,
   VisaTypeCubit,
   VisaTypeErrorState,
-  VisaTypeSuccessState,
 } from './lookupCubits';
 
 const DESTINATION = '/api/VisaApi/GetDestination';

@@ -134,6 +134,20 @@ describe('the Android project', () => {
     expect(permissions).toContain(name);
   });
 
+  // The links the launcher hands over to other apps; the check before a call or a mail needs to see their handlers.
+  it.each(['http', 'https', 'mailto', 'tel', 'sms', 'whatsapp'])(
+    'lets the app see the handlers of %s links',
+    (scheme) => {
+      const visible = all(manifest, 'queries')
+        .flatMap((q) => all(q, 'intent'))
+        .filter((intent) =>
+          all(intent, 'action').some((a) => android(a, 'name') === 'android.intent.action.VIEW'),
+        )
+        .flatMap((intent) => all(intent, 'data').map((d) => android(d, 'scheme')));
+      expect(visible).toContain(scheme);
+    },
+  );
+
   it('builds in every native plugin the app imports, and those of package.json only', async () => {
     const settings = file('/android/capacitor.settings.gradle');
     const build = file('/android/app/capacitor.build.gradle');

@@ -172,3 +172,23 @@ test('switching to Arabic reloads the packages in Arabic, right to left', async 
   await expect(list.getByRole('heading', { name: 'Beach Holidays' })).toHaveCount(0);
   await journey.screenshot('packages-arabic');
 });
+
+test('the drawer’s package page shows the same list, and a package opens from it', async ({
+  page,
+  journey,
+}) => {
+  await openShell(page, journey);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page
+    .locator('[data-screen="AppDrawer"]')
+    .getByRole('button', { name: 'Packages', exact: true })
+    .click();
+  const packagePage = page.locator('[data-screen="PackagePage"]');
+  await expect(packagePage.getByRole('heading', { name: 'Packages' })).toBeVisible();
+  const family = packagePage.getByRole('region', { name: 'Family Tours' });
+  await expect(family.getByRole('button')).toHaveCount(3);
+  await family.getByRole('button').nth(2).click();
+  const details = page.locator('[data-screen="PackageDetailScreen"]');
+  await expect(details.getByRole('tab')).toHaveText(['Itinerary', 'Includes']);
+  await journey.screenshot('package-page-details');
+});

@@ -1,6 +1,7 @@
 import { Box, Tab, Tabs, Typography } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { useAppContext } from '@/core/context';
 import { Scoped } from '@/core/navigation';
 import { AppSettingProvider } from '@/core/settings';
@@ -29,9 +30,21 @@ export function visibleSections(pkg: Package): Section[] {
     .map(([, name, html]) => ({ name: name ?? 'null', html: html ?? '' }));
 }
 
+const SWIPE_DISTANCE = 50;
+
 function Sections({ sections }: { readonly sections: readonly Section[] }) {
   const [selected, setSelected] = useState(0);
   const id = useId();
+  const { direction } = useTheme();
+  const swipeFrom = useRef<number | undefined>(undefined);
+  // a swipe towards the reading direction's start shows the next page, as the tabs lie
+  const onSwipeEnd = (x: number) => {
+    const from = swipeFrom.current;
+    swipeFrom.current = undefined;
+    if (from === undefined || Math.abs(x - from) < SWIPE_DISTANCE) return;
+    const towardsStart = direction === 'rtl' ? x > from : x < from;
+    setSelected((i) => Math.min(sections.length - 1, Math.max(0, i + (towardsStart ? 1 : -1))));
+  };
   return (
     <Box sx={{ height: '40vh', display: 'flex', flexDirection: 'column' }}>
       <Tabs
@@ -71,6 +84,11 @@ function Sections({ sections }: { readonly sections: readonly Section[] }) {
             border: '0.3px solid rgba(0,0,0,0.4)',
             borderRadius: '5px',
             overflowY: 'auto',
+          }}
+          onTouchStart={(e) => (swipeFrom.current = e.touches[0]?.clientX)}
+          onTouchEnd={(e) => {
+            const touch = e.changedTouches[0];
+            if (touch) onSwipeEnd(touch.clientX);
           }}
         >
           {sections.map((s, i) => (

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppSettingProvider } from '@/core/settings';
 import { renderScreen } from '@/test/renderScreen';
@@ -102,5 +102,27 @@ describe('PackageDetailScreen', () => {
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(screen.queryByText('5 Days')).not.toBeInTheDocument();
     expect(screen.getByTestId('package-price')).toHaveTextContent('');
+  });
+});
+
+describe('PackageView pull-to-refresh', () => {
+  it('a pull from the top loads again at once; a short pull does nothing', async () => {
+    const { requests } = fakeFetch({
+      '/api/Cmsapi/PackagesCategoryList': { body: [{ Categoryid: 11, title: 'Beach' }] },
+      '/api/Cmsapi/GetAllPackagesbyCategory': { body: [] },
+    });
+    const { container } = renderScreen(<PackageView />);
+    expect(await screen.findByRole('heading', { name: 'Beach' })).toBeInTheDocument();
+    const list = container.querySelector('[data-screen="PackageView"]') as HTMLElement;
+    const pull = (distance: number) => {
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchEnd(list, { changedTouches: [{ clientY: 100 + distance }] });
+    };
+    pull(20);
+    expect(screen.getByRole('heading', { name: 'Beach' })).toBeInTheDocument();
+    pull(120);
+    expect(await screen.findByRole('heading', { name: 'Beach' })).toBeInTheDocument();
+    const categoryCalls = requests.filter((r) => r.path.endsWith('PackagesCategoryList'));
+    expect(categoryCalls).toHaveLength(2);
   });
 });

@@ -90,6 +90,10 @@ test('an enquiry reaches the agency with its fields in order, and the form close
   const details = await openPackage(page, journey, 'Dubai in 4 days');
   await details.getByRole('button', { name: 'Continue' }).click();
   const form = await fillEnquiry(page);
+  await form.getByRole('combobox', { name: 'Hotel preference' }).click();
+  await page.getByRole('option', { name: '3 Star' }).click();
+  await form.getByRole('combobox', { name: 'Adult' }).click();
+  await page.getByRole('option', { name: '2' }).click();
   await form.getByRole('button', { name: 'E-mail', exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Your enquiry has been sent' })).toBeVisible();
   await expect(form).toHaveCount(0);
@@ -125,8 +129,8 @@ test('an enquiry reaches the agency with its fields in order, and the form close
     FirstName: 'Layla',
     Email: 'layla@example.org',
     Telephone: 'no telephone',
-    HotelPreference: '5 Star',
-    Adult: '1',
+    HotelPreference: '3 Star',
+    Adult: '2',
     Child: '0',
     Infants: '0',
     Notes: 'no notes',

@@ -63,14 +63,19 @@ function Choice(props: {
   readonly value: string;
   readonly options: readonly string[];
   readonly onChange: (value: string) => void;
+  /** Where the box shows its own label beside the choice, the choice names itself only to assistive technology. */
+  readonly isLabelShown?: boolean;
 }) {
   const t = useTr();
+  const label = t(props.labelKey);
+  const isLabelShown = props.isLabelShown ?? true;
   return (
     <MuiTextField
       select
       size="small"
       variant="standard"
-      label={t(props.labelKey)}
+      label={isLabelShown ? label : undefined}
+      slotProps={isLabelShown ? undefined : { select: { SelectDisplayProps: { 'aria-label': label } } }}
       value={props.value}
       onChange={(e) => props.onChange(e.target.value)}
       sx={{ minWidth: 70 }}
@@ -172,6 +177,7 @@ function InquiryForm({ packageName }: { readonly packageName: string }) {
               value={form.hotelClass}
               options={HOTEL_CLASSES}
               onChange={(v) => form.setChoice('hotelClass', v)}
+              isLabelShown={false}
             />
           </Box>
         </MainContainer>

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { defineRoutes, type RouteTable } from '@/core/navigation';
 import { accountRoutes } from '@/account';
+import { bookingRoutes } from '@/bookings';
 import { flightRoutes } from '@/flights';
 import { hotelRoutes } from '@/hotels';
 import { visaRoutes } from '@/visas';
@@ -38,4 +39,5 @@ export const appRoutes: RouteTable = {
   ...flightRoutes,
   ...hotelRoutes,
   ...visaRoutes,
+  ...bookingRoutes,
 };

@@ -48,7 +48,7 @@ function Panel({
     <Box
       component="section"
       aria-label={label}
-      sx={{ bgcolor: 'rgba(158, 158, 158, 0.15)', borderRadius: '20px', overflow: 'hidden' }}
+      sx={{ bgcolor: 'rgba(158, 158, 158, 0.15)', borderRadius: '20px', overflow: 'hidden', flexShrink: 0 }}
     >
       <Box
         sx={{

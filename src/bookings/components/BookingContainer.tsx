@@ -53,7 +53,14 @@ export function BookingContainer({ booking }: { readonly booking: BookingsModel 
               <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', mx: '8px' }} aria-hidden>
                 <Dot />
                 <Line />
-                <FlightIcon sx={{ transform: 'rotate(90deg)', color: BRAND, fontSize: 20 }} />
+                <FlightIcon
+                  sx={(theme) => ({
+                    // along the line, towards the arrival in either reading direction
+                    transform: theme.direction === 'rtl' ? 'rotate(-90deg)' : 'rotate(90deg)',
+                    color: BRAND,
+                    fontSize: 20,
+                  })}
+                />
                 <Line />
                 <Dot />
               </Box>
@@ -61,12 +68,17 @@ export function BookingContainer({ booking }: { readonly booking: BookingsModel 
             </Box>
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
               <Typography sx={grey}>{t('traveldate')}</Typography>
-              <Typography sx={{ whiteSpace: 'pre' }}>{` ${showDay(master?.TravelDate)} `}</Typography>
+              <Typography sx={{ whiteSpace: 'pre' }}>
+                {' '}
+                <bdi dir="ltr">{showDay(master?.TravelDate)}</bdi>{' '}
+              </Typography>
             </Box>
             <Divider sx={{ my: '8px' }} />
             <Typography sx={bold}>
-              {amount === undefined || amount === null ? ABSENT : showDouble(amount)}{' '}
-              {master?.CurrencyCode ?? ''}
+              <bdi dir="ltr">
+                {amount === undefined || amount === null ? ABSENT : showDouble(amount)}{' '}
+                {master?.CurrencyCode ?? ''}
+              </bdi>
             </Typography>
           </Box>
         </CommonCardContainer>

@@ -83,8 +83,12 @@ function SegmentBlock({
   const end = (code: string | null | undefined, at: string | null | undefined) => (
     <Box sx={{ flex: 1, textAlign: 'center', color: accent }}>
       <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{orDash(code)}</Typography>
-      <Typography>{showDay(at)}</Typography>
-      <Typography>{showTime(at)}</Typography>
+      <Typography>
+        <bdi dir="ltr">{showDay(at)}</bdi>
+      </Typography>
+      <Typography>
+        <bdi dir="ltr">{showTime(at)}</bdi>
+      </Typography>
     </Box>
   );
   return (
@@ -152,7 +156,9 @@ export default function BookingDetails({ booking, accentColor = DETAILS_ACCENT }
           <Typography sx={{ fontSize: 12 }}>{orDash(master?.EmailAddress)}</Typography>
           <Box sx={{ display: 'flex', gap: '6px' }}>
             <Typography>{t('contactno')}</Typography>
-            <Typography>{orDash(master?.ContactNo)}</Typography>
+            <Typography>
+              <bdi dir="ltr">{orDash(master?.ContactNo)}</bdi>
+            </Typography>
           </Box>
         </Panel>
 
@@ -220,7 +226,12 @@ export default function BookingDetails({ booking, accentColor = DETAILS_ACCENT }
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
             <Typography>
               {t('paymentdateonly')}
-              {receipt?.CreatedOn ? ` ${showDay(receipt.CreatedOn)}` : ''}
+              {receipt?.CreatedOn ? (
+                <>
+                  {' '}
+                  <bdi dir="ltr">{showDay(receipt.CreatedOn)}</bdi>
+                </>
+              ) : null}
             </Typography>
             <Typography sx={{ whiteSpace: 'pre' }}>
               {`${t('statusonly')} ${receipt?.PaymentStatus ?? ''} `}
@@ -234,9 +245,13 @@ export default function BookingDetails({ booking, accentColor = DETAILS_ACCENT }
             <Box sx={{ textAlign: 'end' }}>
               <Typography>{t('price')}</Typography>
               <Typography sx={{ whiteSpace: 'pre' }}>
-                {paid === undefined || paid === null
-                  ? ''
-                  : `${showDouble(paid)} ${receipt?.CurrencyCode ?? ''} `}
+                {paid === undefined || paid === null ? (
+                  ''
+                ) : (
+                  <>
+                    <bdi dir="ltr">{`${showDouble(paid)} ${receipt?.CurrencyCode ?? ''}`}</bdi>{' '}
+                  </>
+                )}
               </Typography>
             </Box>
           </Box>
@@ -244,12 +259,14 @@ export default function BookingDetails({ booking, accentColor = DETAILS_ACCENT }
           {total === undefined ? null : (
             <Box data-testid="booking-total" sx={{ textAlign: 'center', color: accentColor }}>
               <Typography component="span">{t('totalamount')} </Typography>
-              <Typography component="span" sx={{ fontWeight: 700 }}>
-                {total}
-              </Typography>
-              <Typography component="span" sx={{ fontWeight: 700, fontSize: 13, whiteSpace: 'pre' }}>
-                {` ${master?.CurrencyCode ?? ''} `}
-              </Typography>
+              <bdi dir="ltr">
+                <Typography component="span" sx={{ fontWeight: 700 }}>
+                  {total}
+                </Typography>
+                <Typography component="span" sx={{ fontWeight: 700, fontSize: 13, whiteSpace: 'pre' }}>
+                  {` ${master?.CurrencyCode ?? ''} `}
+                </Typography>
+              </bdi>
             </Box>
           )}
         </Panel>

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/state';
 import { postBookingHistory } from '@/bookings/api';
-import { BookingsModel } from '@/bookings/models/BookingsModel';
+import type { BookingsModel } from '@/bookings/models/BookingsModel';
 
 export class MyBookingInitialState {
   readonly tag = 'initial';
@@ -38,6 +38,8 @@ export class MyBookingCubit extends Cubit<MyBookingState> {
         console.debug('booking history answered', status);
         outcome = new MyBookingErrorState();
       } else {
+        // The records' reader comes with the first history, not with the start of the app.
+        const { BookingsModel } = await import('@/bookings/models/BookingsModel');
         const bookings = BookingsModel.readHistory(JSON.parse(text) as unknown);
         outcome = bookings ? new MyBookingSuccessState(bookings) : new MyBookingErrorState();
       }

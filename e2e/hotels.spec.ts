@@ -70,7 +70,9 @@ test('a hotel search from the form: look-ups, dates, two rooms with a child, fil
   await room2.getByRole('button', { name: 'Increase Children' }).click();
   for (let i = 0; i < 5; i++) await room2.getByRole('button', { name: 'Increase Child 1' }).click();
   await page.getByRole('button', { name: /back/i }).first().click();
-  await expect(form(page).getByRole('button', { name: 'Travellers 2 Rooms, 2 Adult, 1 Children' })).toBeVisible();
+  await expect(
+    form(page).getByRole('button', { name: 'Travellers 2 Rooms, 2 Adult, 1 Children' }),
+  ).toBeVisible();
 
   const sent = page.waitForRequest((r) => r.url().endsWith('/api/HotelApi/HotelSearch'));
   await form(page).getByRole('button', { name: 'Search hotels' }).click();

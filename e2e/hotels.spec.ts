@@ -111,6 +111,9 @@ test('a hotel search from the form: look-ups, dates, two rooms with a child, fil
   const card = map.locator('[data-part="info-window"]');
   await expect(card).toBeVisible();
   await journey.screenshot('hotel-map');
+  await map.getByRole('button', { name: 'Satellite view' }).click();
+  await expect(map.locator('img.leaflet-tile[src*="/satellite/"]').first()).toBeAttached();
+  await expect(map.getByRole('button', { name: 'Map view' })).toBeVisible();
   await card.getByRole('button').first().click();
 
   const details = page.locator('[data-route="HotelDetailsScreen"]');
@@ -200,4 +203,17 @@ test('the hotel form and results in Arabic read right to left with every text tr
   const box = await results(page).getByRole('button', { name: 'الخريطة' }).boundingBox();
   expect(box).not.toBeNull();
   await journey.screenshot('hotel-results-ar');
+});
+
+test('the deals chip opens the hotel deals page in the app language; back returns to the form', async ({
+  page,
+  journey,
+}) => {
+  await openHotels(page, journey);
+  const pageLoad = page.waitForRequest((r) => r.url().includes('/Hotel/Home/HotelDeals'));
+  await form(page).getByRole('button', { name: 'Hotel deals' }).click();
+  expect(new URL((await pageLoad).url()).search).toBe('?MobileAccess=1&LanguageId=1');
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Hotel deals' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Hotel booking' })).toBeVisible();
 });

@@ -95,17 +95,17 @@ export const HotelResultContainer = memo(function HotelResultContainer({ hotel, 
         <div className="nv-hotel-card__header">
           <h2 className="nv-hotel-card__name">{name}</h2>
           <span className="nv-hotel-card__stars">
-            <StarIcon sx={{ fontSize: 16 }} />
+            <StarIcon fontSize="inherit" />
             <bdi>{details?.HotelCategory ?? ''}</bdi>
           </span>
         </div>
         <div className="nv-hotel-card__line">
-          <LocationOnIcon sx={{ fontSize: 16 }} />
+          <LocationOnIcon fontSize="inherit" className="nv-hotel-card__icon" />
           <span className="nv-hotel-card__clip2">{details?.Address ?? ''}</span>
         </div>
         {description !== undefined && (
           <div className="nv-hotel-card__line">
-            <DescriptionIcon sx={{ fontSize: 16 }} />
+            <DescriptionIcon fontSize="inherit" className="nv-hotel-card__icon" />
             <span className="nv-hotel-card__clip1">{description}</span>
           </div>
         )}

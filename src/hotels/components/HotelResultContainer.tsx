@@ -93,7 +93,9 @@ export const HotelResultContainer = memo(function HotelResultContainer({ hotel, 
       <HotelPhotos hotel={hotel} />
       <div className="nv-hotel-card__body">
         <div className="nv-hotel-card__header">
-          <h2 className="nv-hotel-card__name">{name}</h2>
+          <h2 className="nv-hotel-card__name">
+            <bdi>{name}</bdi>
+          </h2>
           <span className="nv-hotel-card__stars">
             <StarIcon fontSize="inherit" />
             <bdi>{details?.HotelCategory ?? ''}</bdi>
@@ -101,12 +103,16 @@ export const HotelResultContainer = memo(function HotelResultContainer({ hotel, 
         </div>
         <div className="nv-hotel-card__line">
           <LocationOnIcon fontSize="inherit" className="nv-hotel-card__icon" />
-          <span className="nv-hotel-card__clip2">{details?.Address ?? ''}</span>
+          <span className="nv-hotel-card__clip2">
+            <bdi>{details?.Address ?? ''}</bdi>
+          </span>
         </div>
         {description !== undefined && (
           <div className="nv-hotel-card__line">
             <DescriptionIcon fontSize="inherit" className="nv-hotel-card__icon" />
-            <span className="nv-hotel-card__clip1">{description}</span>
+            <span className="nv-hotel-card__clip1">
+              <bdi>{description}</bdi>
+            </span>
           </div>
         )}
         <hr className="nv-hotel-card__divider" />

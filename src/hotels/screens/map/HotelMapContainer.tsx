@@ -55,7 +55,7 @@ export function HotelMapContainer({ hotel, onOpen }: Props) {
           <StarRating rating={details?.HotelCategory ?? 0} size={17} />
         </Box>
         <Typography noWrap sx={{ fontWeight: 700, fontFamily: 'Inter, sans-serif' }}>
-          {details?.HotelName ?? ''}
+          <bdi>{details?.HotelName ?? ''}</bdi>
         </Typography>
         <Box sx={{ display: 'flex', gap: 0.5, color: 'grey.700', fontSize: 12 }}>
           <LocationOnIcon sx={{ fontSize: 14 }} />
@@ -67,14 +67,14 @@ export function HotelMapContainer({ hotel, onOpen }: Props) {
               overflow: 'hidden',
             }}
           >
-            {details?.Address ?? ''}
+            <bdi>{details?.Address ?? ''}</bdi>
           </Box>
         </Box>
         {description !== undefined && (
           <Box sx={{ display: 'flex', gap: 0.5, color: 'grey.700', fontSize: 12, minWidth: 0 }}>
             <AccessTimeIcon sx={{ fontSize: 14 }} />
             <Typography noWrap sx={{ fontSize: 12 }}>
-              {description}
+              <bdi>{description}</bdi>
             </Typography>
           </Box>
         )}

@@ -104,7 +104,9 @@ describe('HotelResultScreen', () => {
     expect(map?.options.center).toEqual({ lat: 36.19, lng: 44 });
     act(() => map?.tap('C'));
     const card = within(
-      screen.getByText('Erbil Quartz', { selector: 'p' }).closest('[data-part="info-window"]') as HTMLElement,
+      screen
+        .getByText('Erbil Quartz', { selector: '[data-part="info-window"] bdi' })
+        .closest('[data-part="info-window"]') as HTMLElement,
     );
     fireEvent.click(card.getByRole('button'));
     await flush(100);

@@ -16,5 +16,3 @@ export { FlightSortType } from './state/FlightResultProvider';
 export type { FlightResultModel, FlightItineraries } from './models/FlightResultModel';
 export type { Airline } from './models/AirlineNamesModel';
 export { flightRoutes } from './routes';
-// Shared with the hotel calls.
-export { travelApiHeaders } from './api';

@@ -6,8 +6,10 @@ import { registerCurrency } from './currency';
 import { registerFlights } from './flights';
 import { registerHotels } from './hotels';
 import { registerPackageGallery } from './packageGallery';
+import { registerPackageEnquiry } from './packageEnquiry';
 import { registerPackages } from './packages';
 import { registerPages } from './pages';
+import { registerVisas } from './visas';
 
 /** Every feature's endpoints and pages; one line per feature. */
 export function registerAll(router: Router): void {
@@ -20,4 +22,6 @@ export function registerAll(router: Router): void {
   registerAccount(router);
   registerCms(router);
   registerPackages(router);
+  registerVisas(router);
+  registerPackageEnquiry(router);
 }

@@ -3,6 +3,7 @@ import { defineRoutes, type RouteTable } from '@/core/navigation';
 import { accountRoutes } from '@/account';
 import { flightRoutes } from '@/flights';
 import { hotelRoutes } from '@/hotels';
+import { packageRoutes } from '@/packages';
 import { visaRoutes } from '@/visas';
 import { webviewRoutes } from '@/webview';
 
@@ -38,4 +39,5 @@ export const appRoutes: RouteTable = {
   ...flightRoutes,
   ...hotelRoutes,
   ...visaRoutes,
+  ...packageRoutes,
 };

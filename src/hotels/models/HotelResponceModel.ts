@@ -213,20 +213,27 @@ export class HotelResponceModel {
     const results = answer.HotelSearchResult as HotelSearchResult[] | null | undefined;
     const ratings: string[] = [];
     const propertyTypes: string[] = [];
+    // answers repeat a few categories and types thousands of times: each is worked out once
+    const seenCategories = new Set<number | null | undefined>();
+    const seenTypes = new Set<string>();
     let highestPrice = 0;
     results?.forEach((result, i) => {
       result.Price ??= '';
-      result.RequestedCurrencyRate = readRate(result.RequestedCurrencyRate);
       const details = result.HotelDetails;
       const amenities = details?.AmenitiesList;
       if (amenities) checkAmenities(amenities, i);
       const price = calculateMultiCurrency(result, i);
       if (price > highestPrice) highestPrice = price;
       if (!details) throw new HotelAnswerError(`HotelSearchResult.${i}: a hotel without "HotelDetails"`);
-      const rating = String(details.HotelCategory ?? null);
-      if (!ratings.includes(rating)) ratings.push(rating);
+      const category = details.HotelCategory;
+      if (!seenCategories.has(category)) {
+        seenCategories.add(category);
+        const rating = String(category ?? null);
+        if (!ratings.includes(rating)) ratings.push(rating);
+      }
       const type = details.PropertyType;
-      if (type === undefined || type === null || type === 'null') return;
+      if (type === undefined || type === null || type === 'null' || seenTypes.has(type)) return;
+      seenTypes.add(type);
       const upper = type.toUpperCase();
       if (!propertyTypes.includes(upper)) propertyTypes.push(upper);
     });

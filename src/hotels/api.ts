@@ -1,5 +1,4 @@
-import { postJson, type HttpResponse } from '@/core/http';
-import { travelApiHeaders } from '@/flights';
+import { postJson, travelApiHeaders, type HttpResponse } from '@/core/http';
 import type { SearchHotelRequest } from './models/SearchHotelRequest';
 import type { SearchRoomModel } from './models/SearchRoomModel';
 

@@ -35,6 +35,7 @@ export {
 export {
   HotelResponceModel,
   HotelAnswerError,
+  hotelAmenities,
   priceValue,
   type HotelSearchResult,
   type HotelDetails,

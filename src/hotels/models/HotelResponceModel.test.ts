@@ -1,5 +1,5 @@
 import { makeHotel, makeHotelAnswer } from '@/hotels/testing/fixtures';
-import { HotelAnswerError, HotelResponceModel, sortRating } from './HotelResponceModel';
+import { HotelAnswerError, HotelResponceModel, hotelAmenities, sortRating } from './HotelResponceModel';
 
 const read = (hotels: Record<string, unknown>[]) => HotelResponceModel.fromJson(makeHotelAnswer(hotels));
 
@@ -68,7 +68,12 @@ describe('HotelResponceModel.fromJson', () => {
     const amenities = JSON.parse('{"1": "Wi-fi", "0": "Pool", "zz": "Sauna", "72": null}') as unknown;
     const model = read([makeHotel({}, { AmenitiesList: amenities })]);
     // integer-like keys come first, ascending, as JavaScript orders an object's own keys
-    expect(model.HotelSearchResult?.[0]?.HotelDetails?.amenities).toEqual(['Pool', 'Wi-fi', null, 'Sauna']);
+    expect(hotelAmenities(model.HotelSearchResult?.[0]?.HotelDetails)).toEqual([
+      'Pool',
+      'Wi-fi',
+      null,
+      'Sauna',
+    ]);
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([

@@ -83,8 +83,18 @@ export type HotelErrors = z.output<typeof HotelErrorsSchema>;
 export type ImageCollection = z.output<typeof ImageCollectionSchema>;
 export type AmenitiesList = z.output<typeof AmenitiesListSchema>;
 
-/** The details of one hotel; `amenities` are the amenity texts in the decoded object's own key order. */
-export type HotelDetails = z.output<typeof HotelDetailsSchema> & { amenities: unknown[] | null };
+/** The details of one hotel; `hotelAmenities` gives its amenity texts. */
+export type HotelDetails = z.output<typeof HotelDetailsSchema>;
+
+/**
+ * The hotel's amenity texts: the values of its amenity object, as received (nulls included), in the decoded
+ * object's own key order (codes that look like whole numbers first, ascending); null without the object. Worked
+ * out when shown, since a result list never shows them.
+ */
+export function hotelAmenities(details: HotelDetails | null | undefined): unknown[] | null {
+  const record = details?.AmenitiesList;
+  return record ? Object.values(record) : null;
+}
 
 /** One offered hotel. After reading, `Price` is never null ("" when absent) and the rate is a number. */
 export type HotelSearchResult = Omit<
@@ -113,14 +123,16 @@ export function priceValue(price: string | null | undefined): number {
  * Converts the price into the requested currency. `toFixed` rounds the exact stored product, halfway cases away
  * from zero, which is how the prices are meant to come out: 1450.00 at 0.2723 gives 394.83.
  */
-function calculateMultiCurrency(result: HotelSearchResult, position: number): void {
-  const r = result.RequestedCurrencyRate;
-  if (r === 1 || r === 0 || result.Price === '') return;
+function calculateMultiCurrency(result: HotelSearchResult, position: number): number {
   const amount = priceValue(result.Price);
+  const r = result.RequestedCurrencyRate;
+  if (r === 1 || r === 0 || result.Price === '') return amount;
   if (Number.isNaN(amount))
     throw new HotelAnswerError(`HotelSearchResult.${position}.Price: not a number to convert`);
-  result.Price = (amount * r).toFixed(2);
+  const product = amount * r;
+  result.Price = product.toFixed(2);
   result.CurrencyCode = result.RequestedCurrency;
+  return product;
 }
 
 /** The rating texts in ascending numeric order; a text that is not a whole number fails the answer. */
@@ -141,7 +153,37 @@ function readRate(v: unknown): number {
   throw new AnswerShapeError('expected a number or a text holding one');
 }
 
-const readAnswer = compileReader(HotelResponceSchema, new Map([[rate, readRate]]));
+const AMENITY_KEY_SET: ReadonlySet<string> = new Set(AMENITY_KEYS);
+const amenitiesSchema = HotelDetailsSchema.shape.AmenitiesList;
+
+/**
+ * The amenity object holds a handful of the 130 codes: its texts are checked (codes of the record only; others
+ * are carried unread) in one pass over the codes it holds, rather than looking up all 130 on every hotel.
+ */
+function readAmenities(v: unknown): unknown {
+  if (v === undefined || v === null) return v;
+  if (typeof v !== 'object' || Array.isArray(v)) throw new AnswerShapeError('expected an object');
+  return v;
+}
+
+function checkAmenities(record: Record<string, unknown>, position: number): void {
+  for (const key in record) {
+    const value = record[key];
+    if (value !== null && typeof value !== 'string' && AMENITY_KEY_SET.has(key)) {
+      throw new HotelAnswerError(
+        `The hotel answer could not be read at HotelSearchResult.${position}.HotelDetails.AmenitiesList.${key}: expected a text`,
+      );
+    }
+  }
+}
+
+const readAnswer = compileReader(
+  HotelResponceSchema,
+  new Map<z.ZodType, (v: unknown) => unknown>([
+    [rate, readRate],
+    [amenitiesSchema, readAmenities],
+  ]),
+);
 
 /** The parsed hotel answer with the property types and star categories the filter offers. */
 export class HotelResponceModel {
@@ -171,23 +213,27 @@ export class HotelResponceModel {
     const results = answer.HotelSearchResult as HotelSearchResult[] | null | undefined;
     const ratings: string[] = [];
     const propertyTypes: string[] = [];
+    // answers repeat a few categories and types thousands of times: each is worked out once
+    const seenCategories = new Set<number | null | undefined>();
+    const seenTypes = new Set<string>();
     let highestPrice = 0;
     results?.forEach((result, i) => {
       result.Price ??= '';
-      result.RequestedCurrencyRate = readRate(result.RequestedCurrencyRate);
       const details = result.HotelDetails;
-      if (details) {
-        const amenities = details.AmenitiesList;
-        details.amenities = amenities ? Object.values(amenities) : null;
-      }
-      calculateMultiCurrency(result, i);
-      const price = priceValue(result.Price);
+      const amenities = details?.AmenitiesList;
+      if (amenities) checkAmenities(amenities, i);
+      const price = calculateMultiCurrency(result, i);
       if (price > highestPrice) highestPrice = price;
       if (!details) throw new HotelAnswerError(`HotelSearchResult.${i}: a hotel without "HotelDetails"`);
-      const rating = String(details.HotelCategory ?? null);
-      if (!ratings.includes(rating)) ratings.push(rating);
+      const category = details.HotelCategory;
+      if (!seenCategories.has(category)) {
+        seenCategories.add(category);
+        const rating = String(category ?? null);
+        if (!ratings.includes(rating)) ratings.push(rating);
+      }
       const type = details.PropertyType;
-      if (type === undefined || type === null || type === 'null') return;
+      if (type === undefined || type === null || type === 'null' || seenTypes.has(type)) return;
+      seenTypes.add(type);
       const upper = type.toUpperCase();
       if (!propertyTypes.includes(upper)) propertyTypes.push(upper);
     });

@@ -74,6 +74,10 @@ describe('HotelDetailsScreen', () => {
     expect(within(panel).getAllByText('Non-refundable')).toHaveLength(2);
     fireEvent.click(screen.getByRole('tab', { name: 'Room 3' }));
     expect(document.querySelectorAll('[data-part="room-type"]')).toHaveLength(4);
+    // a swipe towards the end of the reading direction goes back one room
+    fireEvent.touchStart(screen.getByRole('tabpanel'), { touches: [{ clientX: 100 }] });
+    fireEvent.touchEnd(screen.getByRole('tabpanel'), { changedTouches: [{ clientX: 300 }] });
+    expect(screen.getByRole('tab', { name: 'Room 2' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByRole('tab', { name: 'Room 2' }));
     const card = document.querySelector('[data-part="room-type"]') as HTMLElement;
     expect(card).toHaveTextContent('Single');

@@ -16,7 +16,7 @@ import { useRead } from '@/core/state';
 import { Collapsible } from '@/hotels/components/Collapsible';
 import { SentenceList } from '@/hotels/components/SentenceList';
 import { hotelBookingUrl } from '@/hotels/hotelBookingUrl';
-import { priceValue, type HotelSearchResult } from '@/hotels/models/HotelResponceModel';
+import { hotelAmenities, priceValue, type HotelSearchResult } from '@/hotels/models/HotelResponceModel';
 import { SearchRoomModel } from '@/hotels/models/SearchRoomModel';
 import { SearchRoomCubit } from '@/hotels/state/SearchRoomCubit';
 import { ConfirmRoomDialog } from './details/ConfirmRoomDialog';
@@ -52,7 +52,7 @@ const BottomBar = styled('div')({
 
 /** The amenity texts worth a row: the service's values as text, empty ones left out. */
 function amenityTexts(hotel: HotelSearchResult): string[] {
-  return (hotel.HotelDetails?.amenities ?? [])
+  return (hotelAmenities(hotel.HotelDetails) ?? [])
     .filter((v) => v !== null && v !== undefined && String(v).trim() !== '')
     .map(String);
 }

@@ -1,4 +1,4 @@
-import { styled } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { CommonNetworkImage } from '@/common/components';
 import logo from '@/assets/login_logo.svg';
@@ -14,7 +14,8 @@ const Logo = styled('img')({ width: '100%', height: '100%', objectFit: 'contain'
 export function HotelGallery({ hotel }: { readonly hotel: HotelSearchResult }) {
   const details = hotel.HotelDetails;
   const images = (details?.ImageCollection ?? []).filter((image) => image.URL);
-  const [viewport] = useEmblaCarousel({ loop: images.length > 1 });
+  const { direction } = useTheme();
+  const [viewport] = useEmblaCarousel({ loop: images.length > 1, direction });
   if (images.length > 0) {
     return (
       <Frame ref={viewport} data-part="gallery">

@@ -1,5 +1,5 @@
 import { fakes } from '@/test/fakes';
-import { FakeWebViewDriver } from '@/platform/webviewFake';
+import { FakeWebViewDriver } from '@/platform/webview/fake';
 import { FLIGHT_BUNDLE_CHECK, FLIGHT_PAYMENT_CHECK, HOTEL_CHECK, WebViewProvider } from './WebViewProvider';
 import type { SearchModuleType } from './types';
 

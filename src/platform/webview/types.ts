@@ -1,7 +1,3 @@
-import { isNativePlatform, serviceSlot } from './service';
-import { IframeWebViewDriver } from './webviewBrowser';
-import { NativeWebViewDriver } from './webviewNative';
-
 export type NavigationDecision = 'navigate' | 'prevent';
 
 export interface WebViewCallbacks {
@@ -28,7 +24,10 @@ export interface WebViewConfig {
  * channels only work in pages the driver can reach (same-origin pages in the browser).
  */
 export interface WebViewDriver {
-  /** Places the view in (or, on the device, over) `container`. */
+  /**
+   * Places the view in (or, on the device, over) `container`. Called again when the container has moved or
+   * changed size, so the device's view follows it.
+   */
   attach(container: HTMLElement): void;
   /** A plain GET of `url`. */
   load(url: string): void;
@@ -44,13 +43,3 @@ export interface WebViewDriver {
 export interface WebViewFactory {
   create(config: WebViewConfig): WebViewDriver;
 }
-
-const slot = serviceSlot<WebViewFactory>(() =>
-  isNativePlatform()
-    ? { create: (config) => new NativeWebViewDriver(config) }
-    : { create: (config) => new IframeWebViewDriver(config) },
-);
-
-/** Only the web view screens import this, so the drivers load with them and not with the first bundle. */
-export const webViews = slot.get;
-export const setWebViews = slot.set;

@@ -1,5 +1,5 @@
-import { browserCopy } from './filePicker';
-import type { WebViewConfig, WebViewDriver } from './webview';
+import { browserCopy } from '@/platform/filePicker';
+import type { WebViewConfig, WebViewDriver } from './types';
 
 interface FrameGlobal {
   eval(code: string): unknown;

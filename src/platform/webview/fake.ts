@@ -1,4 +1,4 @@
-import type { NavigationDecision, WebViewConfig, WebViewDriver, WebViewFactory } from './webview';
+import type { NavigationDecision, WebViewConfig, WebViewDriver, WebViewFactory } from './types';
 
 /** A web view for screen tests: the test plays the page (finished loads, channel posts, script answers). */
 export class FakeWebViewDriver implements WebViewDriver {

@@ -4,7 +4,8 @@ import type { NavigationDecision } from '@/platform/webview';
 
 export type Launch = (url: string) => void;
 
-function launchOutside(url: string): void {
+/** Opens `url` outside the app, without waiting; a failure only reaches the debug log. */
+export function launchOutside(url: string): void {
   try {
     void Functions.launchURL(url).catch((error: unknown) => console.debug('launching failed', error));
   } catch (error) {

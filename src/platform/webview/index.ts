@@ -21,7 +21,10 @@ class DeferredWebViewDriver implements WebViewDriver {
   private isDisposed = false;
   private readonly ready: Promise<WebViewDriver>;
 
-  constructor(load: () => Promise<WebViewDriver>) {
+  constructor(
+    readonly isDrawnOverApp: boolean,
+    load: () => Promise<WebViewDriver>,
+  ) {
     this.ready = load().then((driver) => {
       this.driver = driver;
       for (const call of this.queued.splice(0)) call(driver);
@@ -64,11 +67,17 @@ const slot = serviceSlot<WebViewFactory>(() =>
   isNativePlatform()
     ? {
         create: (config: WebViewConfig) =>
-          new DeferredWebViewDriver(async () => new (await import('./native')).NativeWebViewDriver(config)),
+          new DeferredWebViewDriver(
+            true,
+            async () => new (await import('./native')).NativeWebViewDriver(config),
+          ),
       }
     : {
         create: (config: WebViewConfig) =>
-          new DeferredWebViewDriver(async () => new (await import('./browser')).IframeWebViewDriver(config)),
+          new DeferredWebViewDriver(
+            false,
+            async () => new (await import('./browser')).IframeWebViewDriver(config),
+          ),
       },
 );
 

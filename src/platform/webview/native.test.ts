@@ -79,8 +79,14 @@ async function setUp(decide: WebViewCallbacks['onNavigationRequest'] = () => 'na
   driver.setZoomEnabled(false);
   driver.setVisible(false);
   driver.load('https://agency.example/Flight/Booking?TokenId=t');
+  const box = { left: 0, top: 56, width: 400, height: 700 };
+  const container = { getBoundingClientRect: () => box } as unknown as HTMLElement;
+  // Asked for before it was placed, the page waits for the placing.
+  await Promise.resolve();
+  expect(fake.method('openWebView')).toHaveLength(0);
+  driver.attach(container);
   await vi.waitFor(() => expect(fake.method('openWebView')).toHaveLength(1));
-  return { fake, driver, callbacks };
+  return { fake, driver, callbacks, box, container };
 }
 
 describe('NativeWebViewDriver', () => {
@@ -184,17 +190,15 @@ describe('NativeWebViewDriver', () => {
     expect(callbacks.onNavigationRequest).toHaveBeenCalledTimes(1);
   });
 
-  it('follows its container when the layout moves it after opening', async () => {
-    const { fake, driver } = await setUp();
-    const box = { left: 0, top: 56, width: 400, height: 700 };
-    const container = { getBoundingClientRect: () => box } as unknown as HTMLElement;
-    driver.attach(container);
-    await vi.waitFor(() => expect(fake.method('updateDimensions')).toHaveLength(1));
+  it('opens where it was placed, and follows its container when the layout moves it', async () => {
+    const { fake, driver, box, container } = await setUp();
+    const ratio = devicePixelRatio;
+    expect(fake.method('openWebView')[0]).toMatchObject({ x: 0, y: 56 * ratio, width: 400 * ratio });
     driver.attach(container);
     box.top = 120;
     driver.attach(container);
-    await vi.waitFor(() => expect(fake.method('updateDimensions')).toHaveLength(2));
-    expect(fake.method('updateDimensions')[1]).toMatchObject({ id: 'wv1', y: 120 * devicePixelRatio });
+    await vi.waitFor(() => expect(fake.method('updateDimensions')).toHaveLength(1));
+    expect(fake.method('updateDimensions')[0]).toMatchObject({ id: 'wv1', y: 120 * ratio });
   });
 
   it.each([

@@ -99,10 +99,13 @@ function scriptWithResult(token: string, script: string, secret: string): string
  * message must carry the secret of the page on show. The plugin draws its own file chooser for file fields.
  */
 export class NativeWebViewDriver implements WebViewDriver {
+  readonly isDrawnOverApp = true;
   private plugin: Promise<InAppBrowserLike> | undefined;
   private opened: Promise<string> | undefined;
   private id: string | undefined;
   private currentUrl = '';
+  /** A page asked for before the view was placed: it opens once the screen knows where. */
+  private pendingUrl: string | undefined;
   private isZoomEnabled = false;
   private isVisible = true;
   private bounds: { x: number; y: number; width: number; height: number } | undefined;
@@ -131,14 +134,22 @@ export class NativeWebViewDriver implements WebViewDriver {
     this.bounds = bounds;
     const isSame =
       old?.x === bounds.x && old.y === bounds.y && old.width === bounds.width && old.height === bounds.height;
-    // Before the view opens, the bounds are only remembered for the opening.
-    if (!this.opened || isSame) return;
+    if (!this.opened) {
+      if (this.pendingUrl !== undefined) this.load(this.pendingUrl);
+      return;
+    }
+    if (isSame) return;
     void this.opened
       .then(async (id) => (await this.ensurePlugin()).updateDimensions({ ...bounds, id }))
       .catch((error: unknown) => console.debug('placing the web view failed', error));
   }
 
   load(url: string): void {
+    if (!this.opened && !this.bounds) {
+      this.pendingUrl = url;
+      return;
+    }
+    this.pendingUrl = undefined;
     this.currentUrl = url;
     if (!this.opened) {
       this.opened = this.open(url);

@@ -10,6 +10,11 @@ export interface WebViewCallbacks {
    * screen can refuse messages from pages that are not the agency's.
    */
   readonly onChannelMessage?: (channel: string, message: string, origin: string) => void;
+  /**
+   * A page got into the view without being let in (a server redirect to another site): the view has gone back
+   * to where it was, and `url`, the address that led there, is the app's to open outside.
+   */
+  readonly onPageRefused?: (url: string) => void;
 }
 
 export interface WebViewConfig {
@@ -24,9 +29,11 @@ export interface WebViewConfig {
  * channels only work in pages the driver can reach (same-origin pages in the browser).
  */
 export interface WebViewDriver {
+  /** True for the device's view, which is drawn above the app: nothing of the app shows where it is. */
+  readonly isDrawnOverApp: boolean;
   /**
    * Places the view in (or, on the device, over) `container`. Called again when the container has moved or
-   * changed size, so the device's view follows it.
+   * changed size, so the device's view follows it. The device's view opens its page only once placed.
    */
   attach(container: HTMLElement): void;
   /** A plain GET of `url`. */

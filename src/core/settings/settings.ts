@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 /**
  * Build settings, read once from the `VITE_` variables the README lists. An empty base URL means the app's own
  * origin, where the local agency is mounted during development and tests. Credentials in here are never logged.

@@ -78,6 +78,23 @@ describe('AppDrawer', () => {
     expect(screen.queryByText('Welcome, traveller') !== null).toBe(isStillLoggedIn);
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['accepted', { delayMs: 50, body: { Deleted: 'True' } }],
+    ['refused', { delayMs: 50, body: { Deleted: 'False' } }],
+  ])('while the deletion (%s) is on its way, the drawer waits and takes no taps', async (_case, answer) => {
+    const { requests } = fakeFetch({ '/api/WsLogin/DeleteUser': answer });
+    await renderDrawer('tok');
+    fireEvent.click(screen.getByText('Delete account'));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    const wait = await screen.findByRole('progressbar', { name: 'Please wait…' });
+    expect(wait).toBeVisible();
+    expect(screen.getByRole('navigation')).toHaveAttribute('aria-busy', 'true');
+    expect(document.querySelector('[data-tile="deleteaccount"]')?.closest('[inert]')).not.toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('drawer-wait')).not.toBeInTheDocument());
+    expect(document.querySelector('[inert]')).toBeNull();
+    expect(requests).toHaveLength(1);
+  });
+
   it('shows a newly picked currency while it stays open', async () => {
     const { registry } = await renderDrawer();
     expect(screen.getByText('USD')).toBeInTheDocument();

@@ -12,9 +12,8 @@ async function fillLogin(page: Page, email: string, password: string) {
 
 async function openDrawer(page: Page, menu = 'Menu') {
   await page.getByRole('button', { name: menu }).click();
-  await expect(page.locator('[data-screen="AppDrawer"]')).toBeVisible();
-  // Let the slide-in finish, so taps and screenshots find the tiles where they rest.
-  await page.waitForTimeout(400);
+  // Once it has slid in whole, taps and screenshots find the tiles where they rest.
+  await expect(page.locator('[data-screen="AppDrawer"]')).toBeInViewport({ ratio: 1 });
 }
 
 function drawerTile(page: Page, name: string) {

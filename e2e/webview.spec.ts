@@ -58,11 +58,11 @@ test.describe('the page bridge', () => {
 
   test('a prompt shows its default value, and a confirm without a message does nothing', async ({ page }) => {
     await page$(page).getByRole('button', { name: 'Confirm without text' }).click();
-    await page.waitForTimeout(300);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
     await page$(page).getByRole('button', { name: 'Change name' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Prompt' })).toBeVisible();
+    // The page's messages are handled in order: a confirm dialog would have come before the prompt.
+    await expect(dialog).toHaveCount(1);
     await expect(dialog.getByRole('textbox')).toHaveValue('Traveller');
     await expect(dialog).not.toContainText('Your name');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
@@ -80,7 +80,6 @@ test.describe('the page bridge', () => {
     const appUrl = page.url();
     for (const name of ['Call us', 'E-mail us']) {
       await page$(page).getByRole('link', { name }).click();
-      await page.waitForTimeout(300);
       await expect(page$(page).getByRole('heading', { name: 'Help desk' })).toBeVisible();
       expect(page.url()).toBe(appUrl);
     }

@@ -15,7 +15,7 @@ type Call = (driver: WebViewDriver) => void;
  * Stands in for the driver while its code loads, so a build fetches only the driver it runs (the iframe in a
  * browser, the plugin on the device). Calls made meanwhile are replayed in order once it has arrived.
  */
-class DeferredWebViewDriver implements WebViewDriver {
+export class DeferredWebViewDriver implements WebViewDriver {
   private driver: WebViewDriver | undefined;
   private readonly queued: Call[] = [];
   private isDisposed = false;

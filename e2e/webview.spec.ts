@@ -194,3 +194,24 @@ test.describe('a page that would take the view or the app elsewhere', () => {
     await expect(trap$(page)).toBeVisible();
   });
 });
+
+test('the built app carries its content policy, and a frame from elsewhere is refused by it', async ({
+  page,
+}) => {
+  await openApp(page);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).toContain("frame-src 'self'");
+  const violation = page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective), {
+          once: true,
+        });
+        const frame = document.createElement('iframe');
+        frame.src = 'https://partner.example/offers';
+        document.body.appendChild(frame);
+      }),
+  );
+  await expect(violation).resolves.toBe('frame-src');
+});

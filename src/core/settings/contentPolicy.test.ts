@@ -51,3 +51,11 @@ describe('contentPolicy', () => {
     expect(policy).not.toContain('script-src *');
   });
 });
+
+const indexHtml = Object.values(
+  import.meta.glob<string>('/index.html', { query: '?raw', import: 'default', eager: true }),
+)[0];
+
+it('index.html sends no referrer to the hosts the app reaches', () => {
+  expect(indexHtml).toMatch(/<meta name="referrer" content="no-referrer"\s*\/?>/);
+});

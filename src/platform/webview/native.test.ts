@@ -117,6 +117,14 @@ describe('NativeWebViewDriver', () => {
     await expect(pending).resolves.toBeUndefined();
   });
 
+  it('answers a pending script with nothing when a new page loads with a new secret', async () => {
+    const { fake, driver } = await setUp();
+    const pending = driver.runScript('slow()');
+    await vi.waitFor(() => expect(fake.method('executeScript')).toHaveLength(1));
+    fake.emit('browserPageLoaded', { id: 'wv1' });
+    await expect(pending).resolves.toBeUndefined();
+  });
+
   it('adds the channels to each loaded page and reports the finished page', async () => {
     const { fake, callbacks } = await setUp();
     fake.emit('browserPageLoaded', { id: 'wv1' });
@@ -154,6 +162,8 @@ describe('NativeWebViewDriver', () => {
     const check = driver.runScript('document.getElementById("btnPayment") !== null');
     await vi.waitFor(() => expect(fake.method('executeScript')).toHaveLength(2));
     fake.emit('messageFromWebview', { id: 'wv1', detail: { nvScript: 's1', value: true } });
+    fake.postFromMainFrame({ nvScript: 's1', value: false });
+    await expect(check).resolves.toBe(false);
     // A new page gets a new secret: the old one no longer speaks for it.
     fake.emit('browserPageLoaded', { id: 'wv1' });
     await vi.waitFor(() => expect(callbacks.onPageFinished).toHaveBeenCalledTimes(2));
@@ -163,8 +173,6 @@ describe('NativeWebViewDriver', () => {
       detail: { nvChannel: 'Toaster', message: 'late', nvSecret: pageSecret },
     });
     expect(callbacks.onChannelMessage).not.toHaveBeenCalled();
-    fake.postFromMainFrame({ nvScript: 's1', value: false });
-    await expect(check).resolves.toBe(false);
   });
 
   it.each([

@@ -256,6 +256,10 @@ export class NativeWebViewDriver implements WebViewDriver {
     if (!this.isMine(e.id)) return;
     this.currentUrl = e.url;
     // The page that would have answered is gone: its checks count as not found.
+    this.answerPendingWithNothing();
+  }
+
+  private answerPendingWithNothing(): void {
     for (const { resolve } of this.pending.values()) resolve(undefined);
     this.pending.clear();
   }
@@ -263,6 +267,8 @@ export class NativeWebViewDriver implements WebViewDriver {
   private onPageLoaded(id: string | undefined): void {
     if (!this.isMine(id)) return;
     this.secret = newPageSecret();
+    // Answers to scripts sent to the page before would come signed with the old secret: they count as not found.
+    this.answerPendingWithNothing();
     const code = channelScript(this.config.channels, this.secret) + outsideLinkScript(this.secret);
     void this.ensurePlugin()
       .then((plugin) => plugin.executeScript({ code, id: this.id }))

@@ -134,9 +134,10 @@ export class IframeWebViewDriver implements WebViewDriver {
     // Back where it was, once: if that page leads away again, the view stays empty rather than loop.
     const back = this.isGoingBack ? undefined : this.lastGoodUrl;
     this.isGoingBack = back !== undefined;
-    frame.src = back ?? 'about:blank';
     // A readable page was already opened outside by the decision; an unreadable one is known by what led there.
     if (!win && requested !== undefined) this.config.callbacks.onPageRefused?.(requested);
+    this.lastRequestedUrl = back;
+    frame.src = back ?? 'about:blank';
   }
 
   private readonly onLoad = () => {

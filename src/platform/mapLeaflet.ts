@@ -15,6 +15,7 @@ class LeafletMapView implements MapView {
   private readonly layers: Record<MapType, L.TileLayer | undefined>;
   private readonly markerLayer = L.layerGroup();
   private type: MapType;
+  private readonly resizes: ResizeObserver | undefined;
 
   constructor(container: HTMLElement, options: MapViewOptions) {
     this.map = L.map(container, {
@@ -32,6 +33,10 @@ class LeafletMapView implements MapView {
     this.map.on('move zoom resize', () => options.onCameraMove());
     this.map.on('click', () => options.onMapTap());
     this.map.on('locationfound', (e: L.LocationEvent) => this.map.setView(e.latlng, this.map.getZoom()));
+    // the route's entry animation and a rotation change the container's size after the map measured it
+    this.resizes =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.map.invalidateSize());
+    this.resizes?.observe(container);
     this.map.on('locationerror', (e: L.ErrorEvent) => console.debug('location unavailable', e.message));
   }
 
@@ -72,6 +77,7 @@ class LeafletMapView implements MapView {
   }
 
   dispose(): void {
+    this.resizes?.disconnect();
     this.map.remove();
   }
 }

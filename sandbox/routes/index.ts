@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerAirports } from './airports';
+import { registerBookings } from './bookings';
 import { registerCms } from './cms';
 import { registerCurrency } from './currency';
 import { registerFlights } from './flights';
@@ -24,4 +25,5 @@ export function registerAll(router: Router): void {
   registerPackages(router);
   registerVisas(router);
   registerPackageEnquiry(router);
+  registerBookings(router);
 }

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { defineRoutes, type RouteTable } from '@/core/navigation';
 import { accountRoutes } from '@/account';
+import { bookingRoutes } from '@/bookings';
 import { flightRoutes } from '@/flights';
 import { hotelRoutes } from '@/hotels';
 import { packageRoutes } from '@/packages';
@@ -40,4 +41,5 @@ export const appRoutes: RouteTable = {
   ...hotelRoutes,
   ...visaRoutes,
   ...packageRoutes,
+  ...bookingRoutes,
 };

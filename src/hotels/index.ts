@@ -9,7 +9,9 @@ import { lazy } from 'react';
 //   `sortHotels(provider.sortOrder)` after `provider.setLowestSort(provider.highestSort)` orders by price;
 // - `HotelResultProvider`: the sheet's selections, the price slider (`sethighestprice(model.highestPrice)`) and
 //   the sort label `highestSort`; `HotelFilterSheet` is the filter sheet;
-// - `RoomDetailsProvider` and the `RoomDetailsAndPaxSelectionScreen` route: rooms and guests.
+// - `RoomDetailsProvider` and the `RoomDetailsAndPaxSelectionScreen` route (`{ showAppBar: true }`): rooms and
+//   guests, summed by `calculateTotals('a' | 'c')`;
+// - the `HotelDetailsScreen` route (`{ hotel }`) owns its room-offer holder; `hotelIdentity(hotel)` keys cards.
 
 export { HotelProviders } from './state/HotelProviders';
 export {
@@ -36,6 +38,7 @@ export {
   HotelResponceModel,
   HotelAnswerError,
   hotelAmenities,
+  hotelIdentity,
   priceValue,
   type HotelSearchResult,
   type HotelDetails,

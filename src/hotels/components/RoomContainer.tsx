@@ -16,7 +16,7 @@ export interface RoomContainerProps {
   /** The hotel search result's currency: every card of a hotel shows the same. */
   readonly currencyCode: string;
   readonly refundable: boolean | null | undefined;
-  readonly onTap: (roomType: RoomTypeList) => void;
+  readonly onTap: (roomType: RoomTypeList) => void | Promise<void>;
 }
 
 const roboto = 'Roboto, sans-serif';
@@ -79,7 +79,7 @@ export const RoomContainer = memo(function RoomContainer({
   return (
     <Card data-part="room-type">
       <MainContainer width="100%">
-        <Tap onClick={() => onTap(roomType)}>
+        <Tap onClick={() => void onTap(roomType)}>
           <TitleRow>
             <BedIcon fontSize="small" aria-hidden />
             <Title>{roomType.RoomTypeName ?? ''}</Title>

@@ -106,6 +106,11 @@ export type HotelSearchResult = Omit<
   RequestedCurrencyRate: number;
 };
 
+/** What tells one offered hotel from another across answers: a card's key and a marker's id. */
+export function hotelIdentity(hotel: HotelSearchResult): string {
+  return `${hotel.Searchid ?? ''}|${hotel.SourceCode ?? ''}|${hotel.HotelCode ?? ''}`;
+}
+
 /** An answer that does not have the shape of a hotel answer, or whose prices cannot be worked out. */
 export class HotelAnswerError extends Error {
   constructor(message: string) {

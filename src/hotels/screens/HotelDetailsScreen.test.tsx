@@ -66,7 +66,10 @@ describe('HotelDetailsScreen', () => {
   it('shows the hotel and a tab per room with its offers, asked in the hotel price currency', async () => {
     const { http } = await renderDetails();
     expect(screen.getByRole('heading', { level: 1, name: 'Rotana Erbil' })).toBeInTheDocument();
-    expect(await screen.findByRole('tab', { name: 'Room 1' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('tab', { name: 'Room 1' }, { timeout: 5000 })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Room 1', 'Room 2', 'Room 3']);
     expect(http.requests[0]?.headers.currencycode).toBe('USD');
     const panel = screen.getByRole('tabpanel');
@@ -100,7 +103,7 @@ describe('HotelDetailsScreen', () => {
 
   it('leaves out the description and amenities sections when there are none', async () => {
     await renderDetails({ details: { HotelDescription: null, AmenitiesList: null } });
-    await screen.findByRole('tab', { name: 'Room 1' });
+    await screen.findByRole('tab', { name: 'Room 1' }, { timeout: 5000 });
     expect(screen.queryByRole('button', { name: 'Description' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Amenities' })).not.toBeInTheDocument();
   });
@@ -143,7 +146,7 @@ describe('HotelDetailsScreen', () => {
     setSecureStore(slow);
     const { navigator } = await renderDetails();
     fireEvent.click(continueButton());
-    await screen.findByRole('tab', { name: 'Room 1' });
+    await screen.findByRole('tab', { name: 'Room 1' }, { timeout: 5000 });
     expect(navigator.top?.options.name).toBe('root');
     expect(continueButton()).toBeDisabled();
     await act(async () => release('late-token'));

@@ -11,11 +11,10 @@ import { BRAND, NamedColors } from '@/common/theme/colors';
 import { PageAppBar } from '@/common/components/PageAppBar';
 import { useTr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
-import { AppSettingProvider, readStoredToken } from '@/core/settings';
+import { AppSettingProvider } from '@/core/settings';
 import { useRead } from '@/core/state';
 import { Collapsible } from '@/hotels/components/Collapsible';
 import { SentenceList } from '@/hotels/components/SentenceList';
-import { hotelBookingUrl } from '@/hotels/hotelBookingUrl';
 import { hotelAmenities, priceValue, type HotelSearchResult } from '@/hotels/models/HotelResponceModel';
 import { SearchRoomModel } from '@/hotels/models/SearchRoomModel';
 import { SearchRoomCubit } from '@/hotels/state/SearchRoomCubit';
@@ -63,12 +62,15 @@ export default function HotelDetailsScreen({ hotel }: { readonly hotel: HotelSea
   const navigator = useNavigator();
   const settings = useRead(AppSettingProvider);
   const cubit = useRead(SearchRoomCubit);
-  const token = useRef<Promise<string> | null>(null);
-  const [handingOff, setHandingOff] = useState(false);
+  const hasStarted = useRef(false);
+  const [isHandingOff, setIsHandingOff] = useState(false);
   const details = hotel.HotelDetails;
 
   useEffect(() => {
-    token.current = readStoredToken();
+    // one token read and one room call per screen
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    cubit.readSessionToken();
     void cubit.searchRoomDetails(
       SearchRoomModel.forHotel(hotel, settings.languageId ?? 1, settings.currencyCode),
     );
@@ -76,25 +78,25 @@ export default function HotelDetailsScreen({ hotel }: { readonly hotel: HotelSea
 
   // Waits for the stored token, so a tap made while it is still being read sends the traveller's own.
   const handOff = useCallback(async () => {
-    setHandingOff(true);
+    setIsHandingOff(true);
     try {
-      const url = hotelBookingUrl(hotel.DeepLinkUrl, await (token.current ?? readStoredToken()));
+      const url = await cubit.bookingUrl(hotel.DeepLinkUrl);
       if (url === undefined) {
         new Utils().showLocaleTextSnackBar('hotelnotavailable');
         return;
       }
       void navigator.open('DynamicWebviewTravellerScreen', { url, moduleType: 'hotel' }, { mode: 'push' });
     } finally {
-      setHandingOff(false);
+      setIsHandingOff(false);
     }
-  }, [hotel, navigator]);
+  }, [cubit, hotel, navigator]);
 
-  const onRoomTap = useCallback(() => {
-    void navigator
-      .showDialog<boolean>(<ConfirmRoomDialog />, { name: 'ConfirmRoomDialog', isDismissible: false })
-      .then((confirmed) => {
-        if (confirmed === true) void handOff();
-      });
+  const onRoomTap = useCallback(async () => {
+    const isConfirmed = await navigator.showDialog<boolean>(<ConfirmRoomDialog />, {
+      name: 'ConfirmRoomDialog',
+      isDismissible: false,
+    });
+    if (isConfirmed === true) await handOff();
   }, [navigator, handOff]);
 
   const amenities = amenityTexts(hotel);
@@ -165,7 +167,7 @@ export default function HotelDetailsScreen({ hotel }: { readonly hotel: HotelSea
           </Box>
           <Box sx={{ fontSize: 12 }}>{` ${hotel.PriceIndicator ?? ''}`}</Box>
         </Box>
-        <MainButton text="continue" width={140} onPressed={() => void handOff()} isDisabled={handingOff} />
+        <MainButton text="continue" width={140} onPressed={() => void handOff()} isDisabled={isHandingOff} />
       </BottomBar>
     </Box>
   );

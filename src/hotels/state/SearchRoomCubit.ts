@@ -1,6 +1,8 @@
 import { failureText, isConnectionError } from '@/core/http';
 import { tr } from '@/core/i18n';
+import { readStoredToken } from '@/core/settings';
 import { Cubit } from '@/core/state';
+import { hotelBookingUrl } from '@/hotels/hotelBookingUrl';
 import { searchRoomDetail } from '@/hotels/api';
 import { readHotelRoomAnswer, RoomAnswerError, type RoomDetailResult } from '@/hotels/models/HotelRoomModel';
 import type { SearchRoomModel } from '@/hotels/models/SearchRoomModel';
@@ -44,8 +46,24 @@ function describeFailure(error: unknown): string {
 
 /** The room offers of the hotel one details screen shows: one call, one outcome. */
 export class SearchRoomCubit extends Cubit<SearchRoomState> {
+  private sessionToken: Promise<string> | undefined;
+
   constructor() {
     super(new SearchLoadingState());
+  }
+
+  /** Starts reading the stored session token ("" when nobody is logged in); the hand-off waits for it. */
+  readSessionToken(): void {
+    this.sessionToken ??= readStoredToken();
+  }
+
+  /**
+   * The booking page of the hotel with the session token, once the token has been read; nothing for a missing
+   * link or one off the agency's hosts.
+   */
+  async bookingUrl(deepLinkUrl: string | null | undefined): Promise<string | undefined> {
+    this.readSessionToken();
+    return hotelBookingUrl(deepLinkUrl, (await this.sessionToken) ?? '');
   }
 
   /** Reports through states only; a closed holder drops the outcome. */

@@ -15,7 +15,7 @@ interface Props {
   readonly cubit: SearchRoomCubit;
   readonly currencyCode: string;
   readonly refundable: boolean | null | undefined;
-  readonly onRoomTap: (roomType: RoomTypeList) => void;
+  readonly onRoomTap: (roomType: RoomTypeList) => void | Promise<void>;
 }
 
 const SWIPE_DISTANCE = 50;

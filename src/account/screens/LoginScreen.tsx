@@ -94,7 +94,8 @@ export default function LoginScreen({ showSkip }: LoginScreenProps) {
             onClick={() => void navigator.open('SignupScreen', {})}
             sx={{
               fontWeight: 700,
-              color: '#3d5afe',
+              // indigo 800 on indigo 50: the accent of the sign-up button, readable at 9:1
+              color: '#283593',
               bgcolor: '#e8eaf6',
               borderRadius: '12px',
               textTransform: 'none',

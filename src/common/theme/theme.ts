@@ -1,22 +1,40 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { BRAND, getMaterialColor } from './colors';
+import { BRAND, BRAND_DARK, getMaterialColor } from './colors';
 
-export { BRAND };
+export { BRAND, BRAND_DARK };
 
-/** The app's theme: Material Design 2 look, the brand colour on app bar, buttons, focus and primary swatch. */
+/** The smallest area a finger hits reliably (Material's and Android's touch-target size). */
+export const TOUCH_TARGET = 48;
+
+const target = { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } as const;
+
+/**
+ * The app's theme: Material Design 2 look, the brand colour on app bar, buttons, focus and primary swatch.
+ * The primary swatch is the brand's readable shade, as white text sits on it and it colours text on white.
+ */
 export function makeTheme(direction: 'ltr' | 'rtl'): Theme {
   return createTheme({
     direction,
     palette: {
       mode: 'light',
-      primary: { ...getMaterialColor(BRAND), contrastText: '#fff' },
-      text: { primary: '#000' },
+      primary: { ...getMaterialColor(BRAND_DARK), contrastText: '#fff' },
+      text: { primary: '#000', secondary: 'rgba(0, 0, 0, 0.66)' },
     },
     typography: { fontFamily: 'Roboto, "Noto Sans Arabic", "Noto Sans SC", sans-serif' },
     transitions: { duration: { standard: 200 } },
     components: {
-      MuiAppBar: { defaultProps: { elevation: 0 }, styleOverrides: { root: { backgroundColor: BRAND } } },
-      MuiButton: { styleOverrides: { root: { minWidth: 88, minHeight: 36 } } },
+      MuiAppBar: { defaultProps: { elevation: 0 }, styleOverrides: { root: { backgroundColor: BRAND_DARK } } },
+      MuiButton: { styleOverrides: { root: { minWidth: 88, minHeight: TOUCH_TARGET } } },
+      MuiIconButton: { styleOverrides: { root: target } },
+      MuiToggleButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
+      MuiFab: { styleOverrides: { root: target } },
+      MuiTab: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
+      MuiListItemButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
+      MuiMenuItem: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
+      // 12 px around a 24 px mark makes the 48 px the control is hit through.
+      MuiRadio: { styleOverrides: { root: { padding: 12 } } },
+      MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
+      MuiSwitch: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
     },
   });
 }

@@ -5,14 +5,13 @@ import { useNavigator } from '@/core/navigation';
 import { useRead } from '@/core/state';
 import { AppSettingProvider, settings } from '@/core/settings';
 import { MainContainer } from '@/common/components';
-import { BRAND } from '@/common/theme/theme';
+import { AMBER, BRAND, ON_AMBER } from '@/common/theme';
 import { BackArrowButton } from '@/common/components/BackArrowButton';
 import { OneWayTab } from './tabs/OneWayTab';
 import { RoundWayTab } from './tabs/RoundWayTab';
 import { MultiWayTab } from './tabs/MultiWayTab';
 
 const TABS = ['oneway', 'roundway', 'multiway'] as const;
-const AMBER = '#FFB60B';
 /** A horizontal swipe at least this long, and longer than it is tall, turns the page. */
 const SWIPE_PX = 60;
 
@@ -67,7 +66,7 @@ export default function FlightView(_props: { readonly isFromHome?: boolean }) {
         <Chip
           label={t('buyfromswebsite')}
           aria-current="true"
-          sx={{ bgcolor: AMBER, color: '#fff', fontWeight: 500 }}
+          sx={{ bgcolor: AMBER, color: ON_AMBER, fontWeight: 500 }}
         />
         <Chip
           label={t('buyfromseller')}

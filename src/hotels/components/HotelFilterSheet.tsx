@@ -8,7 +8,7 @@ import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import StarIcon from '@mui/icons-material/Star';
 import { MainButton } from '@/common/components';
-import { BRAND, NamedColors, Themecolors } from '@/common/theme/colors';
+import { BRAND, BRAND_DARK, NamedColors, Themecolors } from '@/common/theme/colors';
 import { useTr } from '@/core/i18n';
 import { useCloseRoute } from '@/core/navigation';
 import { useWatch } from '@/core/state';
@@ -102,7 +102,7 @@ export function HotelFilterSheet({ cubit, model }: HotelFilterSheetProps) {
             valueLabelDisplay="auto"
             valueLabelFormat={(v) => String(Math.sign(v) * Math.round(Math.abs(v)))}
             onChange={(_, value) => filter.setselectedprice(Array.isArray(value) ? (value[0] ?? 0) : value)}
-            sx={{ color: BRAND, '& .MuiSlider-valueLabel': { bgcolor: BRAND, color: NamedColors.white } }}
+            sx={{ color: BRAND, '& .MuiSlider-valueLabel': { bgcolor: BRAND_DARK, color: NamedColors.white } }}
           />
           {model.propertyTypes.length > 0 ? (
             <>

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { MainButton, StarRating } from '@/common/components';
 import { Functions } from '@/common/Functions';
 import { Utils } from '@/common/Utils';
-import { BRAND, NamedColors } from '@/common/theme/colors';
+import { BRAND_DARK, NamedColors } from '@/common/theme/colors';
 import { PageAppBar } from '@/common/components/PageAppBar';
 import { useTr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
@@ -159,10 +159,10 @@ export default function HotelDetailsScreen({ hotel }: { readonly hotel: HotelSea
       </Box>
       <BottomBar>
         <Box>
-          <Box component="span" sx={{ fontSize: 25, fontWeight: 700, color: BRAND }} data-part="hotel-price">
+          <Box component="span" sx={{ fontSize: 25, fontWeight: 700, color: BRAND_DARK }} data-part="hotel-price">
             {Number.isNaN(price) ? hotel.Price : Functions.formatPrice(currency, price)}
           </Box>
-          <Box component="span" sx={{ fontSize: 15, fontWeight: 700, color: BRAND }}>
+          <Box component="span" sx={{ fontSize: 15, fontWeight: 700, color: BRAND_DARK }}>
             {` ${currency}`}
           </Box>
           <Box sx={{ fontSize: 12 }}>{` ${hotel.PriceIndicator ?? ''}`}</Box>

@@ -32,14 +32,19 @@ async function smallTargets(page: Page): Promise<string[]> {
     const out: string[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       if (el.closest('[inert], [hidden], [aria-hidden="true"], iframe')) continue;
+      // A map pin's size and place are the information it gives (WCAG 2.5.8's "essential" exception); grown to
+      // 48 px, neighbouring hotels' pins would cover each other.
+      if (el.matches('.leaflet-marker-icon')) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
-      // A native input is hit through the control around it: MUI's radio or checkbox, or a text field,
-      // whose label also focuses it.
+      // A native input is hit through the control around it: MUI's radio or checkbox, or the field's root,
+      // which focuses it from anywhere.
       const host = el.matches('input, textarea')
-        ? (el.closest<HTMLElement>('.MuiFormControl-root, .MuiButtonBase-root') ?? el.parentElement ?? el)
+        ? (el.closest<HTMLElement>('.MuiInputBase-root, .MuiButtonBase-root, .MuiSlider-root') ??
+          el.parentElement ??
+          el)
         : el;
       const target = host.getBoundingClientRect();
       // An inline link inside running text is exempt (WCAG 2.5.8); the agency's HTML pages have them.
@@ -58,9 +63,15 @@ for (const language of ['en', 'ar'] as const) {
   const t = (key: Key, values: Record<string, string | number> = {}) =>
     (table[key] ?? en[key]).replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name] ?? ''));
 
-  /** Waits for `shown`, then checks the whole page as it stands. */
+  /** Waits for `shown` and for the screen's fades and slides to end, then checks the whole page. */
   async function check(page: Page, shown: Locator, what: string) {
     await expect(shown.first()).toBeVisible();
+    // Half-faded text has half its contrast; spinners run for ever and are not waited for.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
     expect({ what, findings: await serious(page) }).toEqual({ what, findings: [] });
     expect({ what, small: await smallTargets(page) }).toEqual({ what, small: [] });
   }
@@ -77,13 +88,16 @@ for (const language of ['en', 'ar'] as const) {
     return open;
   }
 
-  async function closeDialog(page: Page) {
+  async function closeDialog(page: Page, open: Locator) {
     await page.keyboard.press('Escape');
-    await expect(dialog(page)).toHaveCount(0);
+    await expect(open).toBeHidden();
   }
 
-  async function back(page: Page, from: Locator) {
-    await from.getByRole('button', { name: t('back') }).first().click();
+  async function back(from: Locator) {
+    await from
+      .getByRole('button', { name: t('back') })
+      .first()
+      .click();
     await expect(from).toHaveCount(0);
   }
 
@@ -92,14 +106,6 @@ for (const language of ['en', 'ar'] as const) {
     const login = screen(page, 'LoginScreen');
     await expect(login).toBeVisible();
     return login;
-  }
-
-  async function logIn(page: Page) {
-    const login = await openLogin(page);
-    await login.getByLabel(t('enteremail')).fill(DEMO.email);
-    await login.getByLabel(t('enterpassword')).fill(DEMO.password);
-    await button(login, 'login').click();
-    await expect(screen(page, 'HomeScreen')).toBeVisible();
   }
 
   test.describe(`accessibility in ${language}`, () => {
@@ -112,7 +118,7 @@ for (const language of ['en', 'ar'] as const) {
       await check(page, login, 'login');
       await button(login, 'createaccount').click();
       await check(page, screen(page, 'SignupScreen'), 'sign-up');
-      await back(page, screen(page, 'SignupScreen'));
+      await back(screen(page, 'SignupScreen'));
       await button(login, 'forgotpassword').click();
       await check(page, screen(page, 'ForgotPassword'), 'password reset');
     });
@@ -124,20 +130,27 @@ for (const language of ['en', 'ar'] as const) {
       await check(page, home, 'home with packages');
       const open = await drawer(page);
       await check(page, open, 'drawer');
-      for (const key of ['aboutus', 'service', 'contactus', 'privacy', 'termandcondition'] as const) {
+      for (const [key, name] of [
+        ['aboutus', 'Aboutusscreen'],
+        ['service', 'ServiceScreen'],
+        ['contactus', 'ContactUs'],
+        ['privacy', 'PrivacyPolicyScreen'],
+        ['termandcondition', 'TermAndCondition'],
+      ] as const) {
         await button(open, key).click();
-        const info = page.locator('[data-route]').last();
+        const info = screen(page, name);
         await expect(info.getByRole('heading').first()).toBeVisible();
         if (key === 'privacy' || key === 'termandcondition')
           await expect(info.locator('.nv-cms-html')).toBeVisible();
         await check(page, info, key);
-        await back(page, info);
+        await back(info);
       }
       await button(open, 'translate').click();
-      await check(page, dialog(page).getByRole('radio'), 'language dialog');
-      await closeDialog(page);
+      const languages = page.getByRole('dialog').filter({ has: page.getByRole('radio') });
+      await check(page, languages, 'language dialog');
+      await closeDialog(page, languages);
       await open.getByRole('button', { name: /^[A-Z]{3}$/ }).click();
-      await check(page, dialog(page).getByRole('radio'), 'currency dialog');
+      await check(page, page.getByRole('dialog').getByRole('radio'), 'currency dialog');
     });
 
     test('flight form, look-ups, passengers, results and details', async ({ page, journey }) => {
@@ -168,7 +181,7 @@ for (const language of ['en', 'ar'] as const) {
 
       await panel.getByText(new RegExp(`^1 ${t('adult')}`)).click();
       await check(page, screen(page, 'PassengerSelector'), 'passenger selector');
-      await back(page, screen(page, 'PassengerSelector'));
+      await back(screen(page, 'PassengerSelector'));
 
       await panel.getByRole('button', { name: t('search_for_flights') }).click();
       const results = screen(page, 'FlightResultScreen');
@@ -194,15 +207,17 @@ for (const language of ['en', 'ar'] as const) {
       await dubai.click();
       await expect(city).toBeHidden();
 
+      const iraq = language === 'en' ? 'ira' : 'عراق';
       for (const [key, title, typed] of [
-        ['nationality', 'nationality', 'ira'],
-        ['countryofrecidence', 'recidency', 'ira'],
+        ['nationality', 'nationality', iraq],
+        ['countryofrecidence', 'recidency', iraq],
       ] as const) {
         await form.getByRole('button', { name: new RegExp(`^${t(key)}`) }).click();
         const lookup = page.getByRole('dialog', { name: t(title) });
         await lookup.getByRole('textbox').fill(typed);
-        await check(page, lookup.getByRole('button'), `${key} look-up`);
-        await lookup.getByRole('button').first().click();
+        const entries = lookup.getByRole('listitem').getByRole('button');
+        await check(page, entries, `${key} look-up`);
+        await entries.first().click();
         await expect(lookup).toBeHidden();
       }
 
@@ -215,14 +230,15 @@ for (const language of ['en', 'ar'] as const) {
         .getByRole('button', { name: `${t('increase')} ${t('children')}` })
         .click();
       await check(page, rooms, 'rooms and guests');
-      await back(page, rooms);
+      await back(rooms);
 
       await button(form, 'search_for_hotels').click();
-      const results = screen(page, 'HotelResultScreen');
+      const results = page.locator('[data-route="HotelResultScreen"]');
       await check(page, results.locator('.nv-hotel-card'), 'hotel results');
       await button(results, 'hotelfilter').click();
-      await check(page, dialog(page).getByRole('button', { name: t('apply') }), 'filter sheet');
-      await closeDialog(page);
+      const sheet = page.getByRole('dialog', { name: t('hotelfilter') });
+      await check(page, sheet.getByRole('button', { name: t('apply') }), 'filter sheet');
+      await closeDialog(page, sheet);
 
       await button(results, 'map').click();
       const map = screen(page, 'MapScreen');
@@ -233,7 +249,11 @@ for (const language of ['en', 'ar'] as const) {
       await check(page, card, 'map info card');
       await card.getByRole('button').first().click();
       const details = screen(page, 'HotelDetailsScreen');
-      await check(page, details.getByRole('button', { name: new RegExp(`^${t('continue')}`) }), 'hotel details');
+      await check(
+        page,
+        details.getByRole('button', { name: new RegExp(`^${t('continue')}`) }),
+        'hotel details',
+      );
     });
 
     test('package details and enquiry form', async ({ page, journey }) => {
@@ -242,29 +262,39 @@ for (const language of ['en', 'ar'] as const) {
       await list.getByRole('region').first().getByRole('button').first().click();
       const details = screen(page, 'PackageDetailScreen');
       await check(page, details.getByRole('heading').first(), 'package details');
-      await details.getByRole('button', { name: t('packageinquiry') }).first().click();
+      await button(details, 'continue').click();
       await check(page, screen(page, 'PackageInquiry').getByLabel(t('enterfname')), 'enquiry form');
     });
 
     test('visa form and its pickers', async ({ page, journey }) => {
       await openShell(page, journey);
-      await tabs(page).getByRole('button', { name: t('visa') }).click();
+      await tabs(page)
+        .getByRole('button', { name: t('visa') })
+        .click();
       const form = screen(page, 'VisaView');
       await check(page, form.getByRole('heading', { name: t('visabooking') }), 'visa form');
-      for (const key of ['destination', 'nationality', 'countryofrecidence'] as const) {
+      // A destination, nationality and residence the agency has visa types for.
+      for (const [key, entry] of [
+        ['destination', { en: 'United Arab Emirates', ar: 'الإمارات العربية المتحدة' }],
+        ['nationality', { en: 'Iraq', ar: 'العراق' }],
+        ['countryofrecidence', { en: 'Turkey', ar: 'تركيا' }],
+      ] as const) {
         await button(form, key).click();
         const picker = page.getByRole('dialog', { name: t(key) });
-        await check(page, picker.getByRole('button'), `${key} picker`);
-        await picker.getByRole('button').first().click();
+        const choice = picker.getByRole('listitem').getByRole('button', { name: entry[language] });
+        await check(page, choice, `${key} picker`);
+        await choice.first().click();
         await expect(picker).toBeHidden();
       }
       await button(form, 'visatype').click();
       const types = page.getByRole('dialog', { name: t('visatype') });
       await check(page, types.getByRole('button', { name: t('select') }), 'visa type picker');
-      await closeDialog(page);
+      await types.getByRole('button', { name: t('back') }).click();
+      await expect(types).toBeHidden();
       await form.getByRole('button', { name: new RegExp(`^${t('arrivaldate')}`) }).click();
-      await check(page, dialog(page).getByRole('button', { name: t('ok') }), 'arrival date picker');
-      await closeDialog(page);
+      const picker = dialog(page).filter({ has: page.getByRole('button', { name: t('ok') }) });
+      await check(page, picker, 'arrival date picker');
+      await closeDialog(page, picker);
       await form.getByRole('button', { name: new RegExp(`^${t('guests')}`) }).click();
       await check(page, page.getByRole('dialog', { name: t('passenger') }), 'visa travellers');
     });
@@ -294,7 +324,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(tabs(page)).toBeVisible();
       await openWebView(page, '/Home/HelpDesk?MobileAccess=1&LanguageId=1');
       await check(page, screen(page, 'WebViewScreen').locator('iframe'), 'web view');
-      await back(page, screen(page, 'WebViewScreen'));
+      await back(screen(page, 'WebViewScreen'));
       await openBooking(page, '/Hotel/Booking?delay=7&TokenId=', 'hotel');
       await check(page, page.getByTestId('page-cover'), 'hotel booking cover');
     });

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { BRAND } from '@/common/theme/theme';
+import { BRAND_DARK } from '@/common/theme/theme';
 
 const R = 90;
 
@@ -24,7 +24,7 @@ export function StackedWaves({ children }: { readonly children?: ReactNode }) {
   return (
     <Box ref={ref} sx={{ position: 'relative', width: '100%', height, overflow: 'hidden' }}>
       <svg width={width} height={height} aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
-        <path d={back} fill={BRAND} />
+        <path d={back} fill={BRAND_DARK} />
         <path d={front} fill="#fff" transform="translate(0 50)" />
       </svg>
       <Box

@@ -82,7 +82,7 @@ export default function HomeScreen() {
             <ButtonBase
               key={tile.label}
               onClick={() => void context.navigator.open(tile.route, { isFromHome: true })}
-              sx={{ background: '#fff', borderRadius: 3, px: 1.5, py: 1, gap: 1, boxShadow: 1 }}
+              sx={{ background: '#fff', borderRadius: 3, px: 1.5, py: 1, gap: 1, boxShadow: 1, minHeight: 48 }}
             >
               <Box component="span" sx={{ color: BRAND, display: 'flex' }}>
                 {tile.icon}
@@ -104,6 +104,7 @@ export default function HomeScreen() {
         disableSwipeToOpen={!isActive}
         onOpen={() => setIsDrawerOpen(true)}
         onClose={() => setIsDrawerOpen(false)}
+        slotProps={{ paper: { 'aria-label': t('menu') } }}
       >
         <AppDrawer onClose={() => setIsDrawerOpen(false)} />
       </SwipeableDrawer>

@@ -23,7 +23,12 @@ export function makeTheme(direction: 'ltr' | 'rtl'): Theme {
     typography: { fontFamily: 'Roboto, "Noto Sans Arabic", "Noto Sans SC", sans-serif' },
     transitions: { duration: { standard: 200 } },
     components: {
-      MuiAppBar: { defaultProps: { elevation: 0 }, styleOverrides: { root: { backgroundColor: BRAND_DARK } } },
+      MuiAppBar: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { backgroundColor: BRAND_DARK } },
+      },
+      // The field itself takes taps: InputBase focuses its input from anywhere on its root.
+      MuiInputBase: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
       MuiButton: { styleOverrides: { root: { minWidth: 88, minHeight: TOUCH_TARGET } } },
       MuiIconButton: { styleOverrides: { root: target } },
       MuiToggleButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
@@ -34,6 +39,10 @@ export function makeTheme(direction: 'ltr' | 'rtl'): Theme {
       // 12 px around a 24 px mark makes the 48 px the control is hit through.
       MuiRadio: { styleOverrides: { root: { padding: 12 } } },
       MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
+      // The whole row of a slider takes taps (a tap on the track moves the thumb there).
+      MuiSlider: {
+        styleOverrides: { root: { padding: '22px 0', '@media (pointer: coarse)': { padding: '22px 0' } } },
+      },
       MuiSwitch: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
     },
   });

@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/navigation';
 import { useRead } from '@/core/state';
 import { AppSettingProvider, settings } from '@/core/settings';
 import { MainContainer } from '@/common/components';
-import { AMBER, BRAND, ON_AMBER } from '@/common/theme';
+import { AMBER, BRAND_DARK, ON_AMBER } from '@/common/theme';
 import { BackArrowButton } from '@/common/components/BackArrowButton';
 import { OneWayTab } from './tabs/OneWayTab';
 import { RoundWayTab } from './tabs/RoundWayTab';
@@ -66,13 +66,13 @@ export default function FlightView(_props: { readonly isFromHome?: boolean }) {
         <Chip
           label={t('buyfromswebsite')}
           aria-current="true"
-          sx={{ bgcolor: AMBER, color: ON_AMBER, fontWeight: 500 }}
+          sx={{ bgcolor: AMBER, color: ON_AMBER, fontWeight: 500, minHeight: 48 }}
         />
         <Chip
           label={t('buyfromseller')}
           variant="outlined"
           onClick={() => void navigator.open('WebViewScreen', { url: flightDealsUrl(languageId) })}
-          sx={{ bgcolor: '#fff', borderColor: '#000' }}
+          sx={{ bgcolor: '#fff', borderColor: '#000', minHeight: 48 }}
         />
       </Box>
       <Tabs
@@ -83,8 +83,8 @@ export default function FlightView(_props: { readonly isFromHome?: boolean }) {
           px: 1,
           py: 1,
           minHeight: 0,
-          '& .MuiTabs-indicator': { height: '100%', borderRadius: '25px', bgcolor: BRAND, zIndex: 0 },
-          '& .MuiTab-root': { zIndex: 1, minHeight: 0, p: 0.5, textTransform: 'none' },
+          '& .MuiTabs-indicator': { height: '100%', borderRadius: '25px', bgcolor: BRAND_DARK, zIndex: 0 },
+          '& .MuiTab-root': { zIndex: 1, minHeight: 48, p: 0.5, textTransform: 'none' },
           '& .MuiTab-root.Mui-selected': { color: '#fff' },
         }}
       >

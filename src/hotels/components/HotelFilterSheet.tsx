@@ -39,6 +39,7 @@ const Row = styled(ButtonBase)({
   justifyContent: 'flex-start',
   gap: 8,
   width: '100%',
+  minHeight: 48,
   padding: '6px 0',
   textAlign: 'start',
 });
@@ -47,8 +48,9 @@ const Chip = styled(ButtonBase)({
   display: 'inline-flex',
   alignItems: 'center',
   gap: 4,
+  minHeight: 48,
   padding: '6px 12px',
-  borderRadius: 16,
+  borderRadius: 24,
   border: `2px solid ${NamedColors.lightGrey}`,
   fontWeight: 700,
   '&[aria-pressed="true"]': { borderColor: Themecolors.lightThemecolor },
@@ -76,11 +78,15 @@ export function HotelFilterSheet({ cubit, model }: HotelFilterSheetProps) {
       anchor="bottom"
       open
       onClose={() => close()}
-      slotProps={{ paper: { sx: { height: '70vh', borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+      // The drawer's own sheet is the dialog, so the name goes on it.
+      slotProps={{
+        paper: {
+          'aria-label': t('hotelfilter'),
+          sx: { height: '70vh', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+        },
+      }}
     >
       <Box
-        role="dialog"
-        aria-label={t('hotelfilter')}
         sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: 2, boxSizing: 'border-box' }}
       >
         <Grip />

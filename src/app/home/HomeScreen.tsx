@@ -82,7 +82,15 @@ export default function HomeScreen() {
             <ButtonBase
               key={tile.label}
               onClick={() => void context.navigator.open(tile.route, { isFromHome: true })}
-              sx={{ background: '#fff', borderRadius: 3, px: 1.5, py: 1, gap: 1, boxShadow: 1, minHeight: 48 }}
+              sx={{
+                background: '#fff',
+                borderRadius: 3,
+                px: 1.5,
+                py: 1,
+                gap: 1,
+                boxShadow: 1,
+                minHeight: 48,
+              }}
             >
               <Box component="span" sx={{ color: BRAND, display: 'flex' }}>
                 {tile.icon}

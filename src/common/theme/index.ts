@@ -1,3 +1,13 @@
-export { AMBER, BRAND, BRAND_DARK, ON_AMBER, Themecolors, NamedColors, getMaterialColor, type MaterialColor, type Shade } from './colors';
+export {
+  AMBER,
+  BRAND,
+  BRAND_DARK,
+  ON_AMBER,
+  Themecolors,
+  NamedColors,
+  getMaterialColor,
+  type MaterialColor,
+  type Shade,
+} from './colors';
 export { TextSize, AppTextStyles, type TextStyle } from './textStyles';
 export { makeTheme } from './theme';

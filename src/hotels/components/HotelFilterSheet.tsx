@@ -86,9 +86,7 @@ export function HotelFilterSheet({ cubit, model }: HotelFilterSheetProps) {
         },
       }}
     >
-      <Box
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: 2, boxSizing: 'border-box' }}
-      >
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: 2, boxSizing: 'border-box' }}>
         <Grip />
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600 }}>
           {t('hotelfilter')}
@@ -108,7 +106,10 @@ export function HotelFilterSheet({ cubit, model }: HotelFilterSheetProps) {
             valueLabelDisplay="auto"
             valueLabelFormat={(v) => String(Math.sign(v) * Math.round(Math.abs(v)))}
             onChange={(_, value) => filter.setselectedprice(Array.isArray(value) ? (value[0] ?? 0) : value)}
-            sx={{ color: BRAND, '& .MuiSlider-valueLabel': { bgcolor: BRAND_DARK, color: NamedColors.white } }}
+            sx={{
+              color: BRAND,
+              '& .MuiSlider-valueLabel': { bgcolor: BRAND_DARK, color: NamedColors.white },
+            }}
           />
           {model.propertyTypes.length > 0 ? (
             <>

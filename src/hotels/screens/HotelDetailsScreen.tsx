@@ -159,7 +159,11 @@ export default function HotelDetailsScreen({ hotel }: { readonly hotel: HotelSea
       </Box>
       <BottomBar>
         <Box>
-          <Box component="span" sx={{ fontSize: 25, fontWeight: 700, color: BRAND_DARK }} data-part="hotel-price">
+          <Box
+            component="span"
+            sx={{ fontSize: 25, fontWeight: 700, color: BRAND_DARK }}
+            data-part="hotel-price"
+          >
             {Number.isNaN(price) ? hotel.Price : Functions.formatPrice(currency, price)}
           </Box>
           <Box component="span" sx={{ fontSize: 15, fontWeight: 700, color: BRAND_DARK }}>

@@ -229,8 +229,7 @@ export default function HotelView(_props: { readonly isFromHome?: boolean }) {
             </Typography>
           </FormBox>
           <FormBox icon={<PeopleIcon />} label={`${t('guests')} ${guests}`} onTap={openRooms}>
-            <Typography sx={grey}>{t('guests')}</Typography>{' '}
-            <Typography>{guests}</Typography>
+            <Typography sx={grey}>{t('guests')}</Typography> <Typography>{guests}</Typography>
           </FormBox>
           <MainButton
             text="search_for_hotels"

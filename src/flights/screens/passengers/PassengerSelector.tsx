@@ -159,7 +159,9 @@ function PassengerRow({ type, selectorType, passengers }: RowProps) {
         <Typography sx={{ color: BRAND_DARK, fontSize: 18, fontWeight: 700 }}>{t(type.label)}</Typography>
         <Typography sx={{ color: BRAND_DARK, fontSize: 14 }}>{t(type.subtitle)}</Typography>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: BRAND_DARK, borderRadius: 5, color: '#fff' }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', bgcolor: BRAND_DARK, borderRadius: 5, color: '#fff' }}
+      >
         <IconButton aria-label={t('removeone')} onClick={remove} sx={{ color: '#fff' }}>
           <RemoveIcon />
         </IconButton>

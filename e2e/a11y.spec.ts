@@ -67,10 +67,13 @@ for (const language of ['en', 'ar'] as const) {
   async function check(page: Page, shown: Locator, what: string) {
     await expect(shown.first()).toBeVisible();
     // Half-faded text has half its contrast; spinners run for ever and are not waited for.
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    await page.waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 10_000 },
     );
     expect({ what, findings: await serious(page) }).toEqual({ what, findings: [] });
     expect({ what, small: await smallTargets(page) }).toEqual({ what, small: [] });
@@ -193,7 +196,7 @@ for (const language of ['en', 'ar'] as const) {
       await check(page, screen(page, 'DynamicWebviewTravellerScreen'), 'flight booking cover');
     });
 
-    test('hotel form, look-ups, rooms, results, filter, map and details', async ({ page, journey }) => {
+    test('hotel form, look-ups and rooms', async ({ page, journey }) => {
       await openShell(page, journey);
       await button(tabs(page), 'hotels').click();
       const form = screen(page, 'HotelView');
@@ -231,8 +234,17 @@ for (const language of ['en', 'ar'] as const) {
         .click();
       await check(page, rooms, 'rooms and guests');
       await back(rooms);
+    });
 
-      await button(form, 'search_for_hotels').click();
+    test('hotel results, filter, map and details', async ({ page, journey }) => {
+      await openShell(page, journey);
+      await button(tabs(page), 'hotels').click();
+      const strip = screen(page, 'HotelView').locator('[data-part="top-destinations"]');
+      await strip.getByRole('button', { name: language === 'en' ? 'Stay in Dubai' : 'إقامة في دبي' }).click();
+      await page
+        .getByRole('alertdialog')
+        .getByRole('button', { name: t('ok') })
+        .click();
       const results = page.locator('[data-route="HotelResultScreen"]');
       await check(page, results.locator('.nv-hotel-card'), 'hotel results');
       await button(results, 'hotelfilter').click();
@@ -244,7 +256,8 @@ for (const language of ['en', 'ar'] as const) {
       const map = screen(page, 'MapScreen');
       await expect(map.locator('.leaflet-marker-icon').first()).toBeVisible();
       await check(page, map, 'map');
-      await map.locator('.leaflet-marker-icon').first().click();
+      // Neighbouring pins overlap, so the pin is opened from the keyboard rather than by a tap on its place.
+      await map.locator('.leaflet-marker-icon').first().press('Enter');
       const card = map.locator('[data-part="info-window"]');
       await check(page, card, 'map info card');
       await card.getByRole('button').first().click();

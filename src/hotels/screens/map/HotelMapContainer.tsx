@@ -20,7 +20,7 @@ export function HotelMapContainer({ hotel, onOpen }: Props) {
   return (
     <ButtonBase
       onClick={onOpen}
-      aria-label={details?.HotelName ?? ''}
+      // named by all it shows, hotel name first, so what is read is what is seen
       className="nv-map-card"
       sx={{
         width: '90vw',

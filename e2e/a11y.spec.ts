@@ -241,10 +241,9 @@ for (const language of ['en', 'ar'] as const) {
       await button(tabs(page), 'hotels').click();
       const strip = screen(page, 'HotelView').locator('[data-part="top-destinations"]');
       await strip.getByRole('button', { name: language === 'en' ? 'Stay in Dubai' : 'إقامة في دبي' }).click();
-      await page
-        .getByRole('alertdialog')
-        .getByRole('button', { name: t('ok') })
-        .click();
+      const confirm = page.getByRole('alertdialog');
+      await check(page, confirm.getByRole('button', { name: t('ok') }), 'search confirmation');
+      await confirm.getByRole('button', { name: t('ok') }).click();
       const results = page.locator('[data-route="HotelResultScreen"]');
       await check(page, results.locator('.nv-hotel-card'), 'hotel results');
       await button(results, 'hotelfilter').click();

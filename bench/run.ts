@@ -27,7 +27,9 @@ async function main(): Promise<number> {
   const browser = await launch();
   let missed = 0;
   try {
-    console.log(`Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, Pixel 7; medians of several runs`);
+    console.log(
+      `Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, Pixel 7; medians of several runs`,
+    );
     for (const scenario of chosen) {
       console.log(`\n${scenario.name}`);
       const figures = await scenario.run({

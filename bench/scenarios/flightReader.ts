@@ -37,10 +37,17 @@ export const flightReader: Scenario = {
           route.fulfill({ body: text, contentType: 'application/json' }),
         );
         await page.goto(readerUrl);
-        const timed = await page.evaluate(async (modelFirst) => {
-          const body = await (await fetch('/answer.json')).text();
-          return (window as unknown as { timeReading(t: string, m: boolean): { bare: number; model: number; count: number } }).timeReading(body, modelFirst);
-        }, run % 2 === 0);
+        const timed = await page.evaluate(
+          async (modelFirst) => {
+            const body = await (await fetch('/answer.json')).text();
+            return (
+              window as unknown as {
+                timeReading(t: string, m: boolean): { bare: number; model: number; count: number };
+              }
+            ).timeReading(body, modelFirst);
+          },
+          run % 2 === 0,
+        );
         if (timed.count !== count) throw new Error(`read ${timed.count} of ${count} itineraries`);
         ratios.push(timed.model / timed.bare);
         bare.push(timed.bare);

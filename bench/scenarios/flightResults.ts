@@ -46,7 +46,10 @@ async function tapSearch(page: Page): Promise<{ request: number; firstCard: numb
     };
     requestAnimationFrame(look);
   });
-  await page.getByRole('tabpanel').getByRole('button', { name: /search for flights/i }).click();
+  await page
+    .getByRole('tabpanel')
+    .getByRole('button', { name: /search for flights/i })
+    .click();
   await page.locator('[data-part="flight-card"]').first().waitFor({ timeout: 60_000 });
   return page.evaluate((path) => {
     const w = window as unknown as { __tap: number; __card: number };

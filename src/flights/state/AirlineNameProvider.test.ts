@@ -49,6 +49,26 @@ describe('getAllAirlineNames', () => {
   });
 });
 
+describe('ensureLoaded', () => {
+  it('fetches once for calls that overlap and once the list is held', async () => {
+    const http = fakeFetch({ [PATH]: { body: { Response: [qatar] } } });
+    const provider = new AirlineNameProvider();
+    await Promise.all([provider.ensureLoaded(), provider.ensureLoaded()]);
+    await provider.ensureLoaded();
+    expect(provider.airlines).toEqual([qatar]);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('keeps the list empty after a failure, and the next call tries again', async () => {
+    const http = fakeFetch({ [PATH]: { status: 500, body: 'down' } });
+    const provider = new AirlineNameProvider();
+    await provider.ensureLoaded();
+    expect(provider.airlines).toEqual([]);
+    await provider.ensureLoaded();
+    expect(http.requests).toHaveLength(2);
+  });
+});
+
 describe('airlineName', () => {
   const list: Airline[] = [qatar, emirates];
   it.each([

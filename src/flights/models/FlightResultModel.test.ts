@@ -145,6 +145,10 @@ describe('types', () => {
     ['a leg without segments', { Result: [makeLeg([])] }],
     ['an itinerary without legs', { Result: undefined }],
     ['a fare list that is an object', { Price: makeFare() }],
+    ['a tax text beyond any number', { Price: [makeFare({ Tax: '1e999' })] }],
+    ['a rate text beyond any number', { RequestedCurrencyRate: '-1e400' }],
+    ['fares whose sum overflows', { Price: [makeFare({ Basefare: 1e308, PaxQty: 10 })] }],
+    ['a rate that overflows the price', { RequestedCurrencyRate: 1e308, RequestedCurrency: 'USD' }],
   ])('one wrong value fails the whole answer: %s', (_name, overrides) => {
     expect(() => read([pricedItinerary(50), makeItinerary(overrides)])).toThrow(FlightAnswerError);
   });
@@ -170,5 +174,11 @@ describe('types', () => {
     expect(inPlace.FlightItineraries?.[0]?.Price?.[0]?.Tax).toBe(3);
     expect(viaZod.FlightItineraries?.[0]?.Price?.[0]?.Tax).toBe(3);
     expect(() => FlightResultSchema.parse(makeAnswer([makeItinerary({ LanguageId: 1 })]))).toThrow();
+  });
+
+  it('the schema refuses a number text beyond any number, as the reader does', () => {
+    const answer = makeAnswer([makeItinerary({ Price: [makeFare({ YQ: '1e999' })] })]);
+    expect(FlightResultSchema.safeParse(structuredClone(answer)).success).toBe(false);
+    expect(() => readFlightAnswer(answer)).toThrow(/finite/);
   });
 });

@@ -11,13 +11,14 @@ const num = z.number().nullish();
 
 const NUMERIC_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-/** A number, or a string that reads as one ("12.5"); stored as a number. */
+/** A number, or a string that reads as a finite one ("12.5", not "1e999"); stored as a number. */
 export const numericText = z.union([
   z.number(),
   z
     .string()
     .regex(NUMERIC_TEXT, 'expected a number or a text holding one')
-    .transform((s) => Number(s)),
+    .transform((s) => Number(s))
+    .refine(Number.isFinite, 'expected a finite number'),
 ]);
 
 export const ErrorsSchema = z.object({ ErrorMessage: text });
@@ -179,7 +180,11 @@ const readAnswer = compileReader(
       numericText,
       (v: unknown) => {
         if (typeof v === 'number' && Number.isFinite(v)) return v;
-        if (typeof v === 'string' && NUMERIC_TEXT.test(v)) return Number(v);
+        if (typeof v === 'string' && NUMERIC_TEXT.test(v)) {
+          const n = Number(v);
+          if (Number.isFinite(n)) return n;
+          throw new AnswerShapeError('expected a finite number');
+        }
         throw new AnswerShapeError('expected a number or a text holding one');
       },
     ],
@@ -217,6 +222,9 @@ export class FlightResultModel {
     itineraries.forEach((itinerary, i) => {
       calculateNetPrice(itinerary);
       calculateMultiCurrency(itinerary, i);
+      // Huge fares or rates can overflow; a price of "∞" must never reach a card.
+      if (!Number.isFinite(itinerary.netPrice))
+        throw new FlightAnswerError(`FlightItineraries.${i}: the price does not come out as a number`);
     });
     const airlineCodes = collectAirlineCodes(itineraries);
     itineraries.sort(byNetPriceAscending);

@@ -93,6 +93,8 @@ export class SearchFlightCubit extends Cubit<SearchFlightState> {
   fullResult = new FlightResultModel();
   /** The last filter run; its list is absent until the first run of the current answer. */
   filteredResult = new FlightResultModel();
+  /** The price limit of the last filter run (0 for none), which the filter bar shows as on. */
+  appliedMaxPrice = 0;
 
   /**
    * The filter whose order and highest price this search's answers set; absent, the answers set none (the
@@ -131,6 +133,7 @@ export class SearchFlightCubit extends Cubit<SearchFlightState> {
         this.fullResult = model;
         // A new answer starts unfiltered, so no filter run of an earlier answer can show through a sort.
         this.filteredResult = new FlightResultModel();
+        this.appliedMaxPrice = 0;
         // The answer is in ascending order: its last itinerary is the top of the price filter.
         const last = model.FlightItineraries?.at(-1);
         if (last && !this.isClosed) this.filter?.sethighestprice(last.netPrice);
@@ -163,6 +166,7 @@ export class SearchFlightCubit extends Cubit<SearchFlightState> {
     maxPrice: number,
   ): void {
     this.emit(new SearchLoadingState());
+    this.appliedMaxPrice = maxPrice;
     try {
       const full = this.fullResult;
       const kept = (full.FlightItineraries ?? []).filter((it) =>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AirplaneTicketIcon from '@mui/icons-material/AirplaneTicket';
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { CommonLoader, ErrorContainer, MainButton, MainContainer } from '@/common/components';
 import { Functions } from '@/common/Functions';
 import { useLocale, useTr } from '@/core/i18n';
@@ -12,12 +12,22 @@ import type { FlightSearchRequestModel } from '@/flights/models/FlightSearchRequ
 import { SearchFlightCubit, type SearchSuccessState } from '@/flights/state/SearchFlightCubit';
 import { FilterBar } from './FilterBar';
 import { ResultList } from './ResultList';
+import './resultList.css';
 
 interface Props {
   readonly request: FlightSearchRequestModel;
   /** Fixes the result list's visible size (tests; see `ResultList`). */
   readonly listViewport?: Rect;
 }
+
+/** The bar with the search's first leg; memoised, as the results below it change with every filter. */
+const Header = memo(function Header({ request }: { readonly request: FlightSearchRequestModel }) {
+  return (
+    <FlightAppBar>
+      <Title request={request} />
+    </FlightAppBar>
+  );
+});
 
 function Title({ request }: { readonly request: FlightSearchRequestModel }) {
   const t = useTr();
@@ -120,14 +130,9 @@ export function FlightResultScreen({ request, listViewport }: Props) {
   };
 
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#f2f2f2' }}
-      data-screen="FlightResultScreen"
-    >
-      <FlightAppBar>
-        <Title request={request} />
-      </FlightAppBar>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body()}</Box>
-    </Box>
+    <div className="nv-results" data-screen="FlightResultScreen">
+      <Header request={request} />
+      <div className="nv-results-body">{body()}</div>
+    </div>
   );
 }

@@ -1,4 +1,13 @@
-import { Fragment, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  Fragment,
+  Suspense,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { attachBackSwipe } from './backSwipe';
 import type { Navigator, RouteEntry } from './Navigator';
 import { NavigatorContext, RouteContext } from './RouteContext';
 import './transitions.css';
@@ -31,7 +40,9 @@ export function NavigatorHost({ navigator, frame: Frame = PassThrough, fallback 
     <NavigatorContext.Provider value={navigator}>
       {routes.map((entry, index) => {
         const isActive = index >= topPage;
-        const body = <RouteBody entry={entry} isActive={isActive} fallback={fallback} />;
+        const body = (
+          <RouteBody entry={entry} isActive={isActive} fallback={fallback} navigator={navigator} />
+        );
         return (
           <Fragment key={entry.id}>
             {entry.options.isBare ? (
@@ -52,20 +63,30 @@ function RouteBody({
   entry,
   isActive,
   fallback,
+  navigator,
 }: {
   entry: RouteEntry;
   isActive: boolean;
   fallback: ReactNode;
+  navigator: Navigator;
 }) {
+  const page = useRef<HTMLDivElement>(null);
+  const transition = entry.options.transition ?? 'fade';
+  // Sliding routes come with the back swipe of the pages they stand for.
+  useEffect(() => {
+    const node = page.current;
+    if (transition !== 'slide' || !node) return;
+    return attachBackSwipe(node, navigator, entry);
+  }, [transition, navigator, entry]);
   const content = (
     <RouteContext.Provider value={{ entry, isActive }}>
       <Suspense fallback={fallback}>{entry.element}</Suspense>
     </RouteContext.Provider>
   );
   if (entry.kind === 'dialog') return <div key={entry.id}>{content}</div>;
-  const transition = entry.options.transition ?? 'fade';
   return (
     <div
+      ref={page}
       key={entry.id}
       className={`nv-route nv-route-${transition}`}
       data-route={entry.options.name}

@@ -1,5 +1,6 @@
 import {
   FlightAnswerError,
+  FlightItinerariesSchema,
   FlightResultModel,
   FlightResultSchema,
   readFlightAnswer,
@@ -180,5 +181,44 @@ describe('types', () => {
     const answer = makeAnswer([makeItinerary({ Price: [makeFare({ YQ: '1e999' })] })]);
     expect(FlightResultSchema.safeParse(structuredClone(answer)).success).toBe(false);
     expect(() => readFlightAnswer(answer)).toThrow(/finite/);
+  });
+});
+
+describe('writers', () => {
+  it('write the reader keys in order, converted, without the rate, the net price or absent lists', () => {
+    const answer = makeAnswer([
+      makeItinerary({
+        RequestedCurrency: 'USD',
+        RequestedCurrencyRate: 2,
+        Price: [makeFare({ Basefare: 100, Tax: '10', YQ: '1', CurrencyCode: 'IQD' })],
+        Result: [makeLeg([makeSegment()], { baggage: null })],
+      }),
+    ]);
+    const written = FlightResultModel.fromJson(structuredClone(answer)).toJson();
+    expect(Object.keys(written)).toEqual(['IsSuccess', 'StatusCode', 'Errors', 'FlightItineraries']);
+    const itinerary = (written.FlightItineraries as Record<string, unknown>[])[0] ?? {};
+    expect(Object.keys(itinerary)).toEqual(
+      Object.keys(FlightItinerariesSchema.shape).filter((k) => !k.startsWith('RequestedCurrency')),
+    );
+    expect(itinerary).not.toHaveProperty('netPrice');
+    expect((itinerary.Price as unknown[])[0]).toMatchObject({
+      Basefare: 200,
+      Tax: 20,
+      YQ: 2,
+      CurrencyCode: 'USD',
+    });
+    const leg = (itinerary.Result as Record<string, unknown>[])[0] ?? {};
+    expect(Object.keys(leg)).toEqual(['Duration', 'DurationInMinutes', 'Segments']);
+    // what was written reads back to the same itinerary
+    const again = FlightResultModel.fromJson(written).FlightItineraries?.[0];
+    const original = only((answer.FlightItineraries as Record<string, unknown>[])[0] ?? {});
+    expect(again?.Result?.[0]?.Segments).toEqual(original.Result?.[0]?.Segments);
+  });
+
+  it('writes an absent value as null and leaves an absent list out', () => {
+    expect(new FlightResultModel(true, undefined, null, undefined).toJson()).toEqual({
+      IsSuccess: true,
+      StatusCode: null,
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { AnswerShapeError, compileReader } from './inPlaceReader';
+import { writeRecord } from './writeRecord';
 
 // The answer of the flight search call. Every key may be absent or null; a value of another type than the one
 // given fails the whole answer. Amounts are floating-point fields and take any JSON number, since JavaScript
@@ -203,6 +204,21 @@ export function readFlightAnswer(json: unknown): z.output<typeof FlightResultSch
   }
 }
 
+// Writers: the reader's keys in its order, from the current values (so converted amounts are written converted);
+// the net price and the carrier list are worked out, not read, and are not written. The app never calls them.
+const keysOf = (schema: { shape: object }) => Object.keys(schema.shape);
+
+export const writeErrors = (errors: Errors) => writeRecord(keysOf(ErrorsSchema), errors);
+export const writeSegments = (segment: Segments) => writeRecord(keysOf(SegmentsSchema), segment);
+export const writePrice = (price: Price) => writeRecord(keysOf(PriceSchema), price);
+export const writeResult = (leg: Result) =>
+  writeRecord(keysOf(ResultSchema), leg, { Segments: writeSegments, baggage: (item: null) => item });
+export const writeItinerary = (itinerary: FlightItineraries) =>
+  writeRecord(keysOf(FlightItinerariesSchema), itinerary, { Price: writePrice, Result: writeResult }, [
+    'RequestedCurrency',
+    'RequestedCurrencyRate',
+  ]);
+
 /** The parsed flight answer: envelope, itineraries in ascending net price, and the carriers on offer. */
 export class FlightResultModel {
   constructor(
@@ -213,6 +229,13 @@ export class FlightResultModel {
     readonly FlightItineraries?: FlightItineraries[] | null,
     readonly airlineCodes: readonly string[] = [],
   ) {}
+
+  toJson(): Record<string, unknown> {
+    return writeRecord(keysOf(FlightResultSchema), this, {
+      Errors: writeErrors,
+      FlightItineraries: writeItinerary,
+    });
+  }
 
   /** Reads a decoded answer, or throws `FlightAnswerError`; no partial model is ever returned. */
   static fromJson(json: unknown): FlightResultModel {

@@ -1,5 +1,10 @@
 import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
-import { airlineName, type Airline } from '@/flights/models/AirlineNamesModel';
+import {
+  airlineName,
+  writeAirline,
+  writeAirlineNames,
+  type Airline,
+} from '@/flights/models/AirlineNamesModel';
 import { AirlineNameProvider } from './AirlineNameProvider';
 
 const PATH = '/api/CmsApi/GetAllAirlines';
@@ -85,5 +90,26 @@ describe('airlineName', () => {
     ['XX', '6', 'نەدۆزراوەتەوە'],
   ])('%s in language %s is %s', (code, id, name) => {
     expect(airlineName(code, id, list)).toBe(name);
+  });
+});
+
+describe('writers', () => {
+  it('write the keys of the readers in order, the list only when present', () => {
+    expect(Object.keys(writeAirline(emirates))).toEqual([
+      'LanguageId',
+      'AirlineId',
+      'AirlineCode',
+      'EnlishName',
+      'ArName',
+      'ChName',
+      'KuName',
+    ]);
+    expect(writeAirline(emirates)).toMatchObject({ ArName: null, ChName: null });
+    expect(writeAirlineNames({ Status: 'Success', Response: [qatar] })).toEqual({
+      Status: 'Success',
+      Result: null,
+      Response: [qatar],
+    });
+    expect(writeAirlineNames({ Result: 'OK' })).toEqual({ Status: null, Result: 'OK' });
   });
 });

@@ -45,7 +45,10 @@ function Title({ request }: { readonly request: FlightSearchRequestModel }) {
       data-part="title"
     >
       <AirplaneTicketIcon fontSize="small" />
-      <span>{`${t('from')} ${first?.departureCode ?? ''} ${date}`}</span>
+      <span>
+        {`${t('from')} `}
+        <bdi>{first?.departureCode ?? ''}</bdi> <bdi>{date}</bdi>
+      </span>
     </Box>
   );
 }

@@ -58,9 +58,18 @@ async function tapSearch(page: Page): Promise<{ request: number; firstCard: numb
   }, SEARCH_PATH);
 }
 
+/** Taps `target` on and off once before anything is recorded, so both pages are timed warm. */
+async function warmUp(page: Page, tap: () => Promise<void>) {
+  for (let i = 0; i < 2; i++) {
+    await tap();
+    await settle(page);
+  }
+}
+
 async function toggleDirect(page: Page): Promise<number[]> {
-  const recorder = await recordInteractions(page);
   const pill = page.locator('[data-part="filter-bar"]').getByRole('button', { name: 'Direct' });
+  await warmUp(page, () => pill.click());
+  const recorder = await recordInteractions(page);
   for (let i = 0; i < TOGGLES; i++) {
     await pill.click();
     await settle(page);
@@ -70,6 +79,7 @@ async function toggleDirect(page: Page): Promise<number[]> {
 
 async function tapBaseline(page: Page, url: string): Promise<number[]> {
   await page.goto(url);
+  await warmUp(page, () => page.getByRole('button').click());
   const recorder = await recordInteractions(page);
   for (let i = 0; i < TOGGLES; i++) {
     await page.getByRole('button').click();

@@ -26,6 +26,8 @@ export function AirlineLogo({ code, size, fallback }: Props) {
     <img
       src={airlineLogoUrl(code)}
       alt={code ?? ''}
+      // Decoded off the main thread, so a list of new cards paints without waiting for its logos.
+      decoding="async"
       style={{ ...box, objectFit: 'contain' }}
       onError={() => setFailedCode(code ?? null)}
     />

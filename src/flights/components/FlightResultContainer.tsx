@@ -1,6 +1,6 @@
 import { memo, type KeyboardEvent } from 'react';
 import { Functions } from '@/common/Functions';
-import { useTr } from '@/core/i18n';
+import { tr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import type { FlightItineraries, Result } from '@/flights/models/FlightResultModel';
 import { AirlineLogo } from './AirlineLogo';
@@ -39,8 +39,10 @@ function Icon({ path, good, indicator }: { path: string; good: boolean; indicato
   );
 }
 
+// The texts come from `tr`, not the hook: a hook per row is a subscription per row, and the list draws its
+// cards afresh when the language changes.
 function LegRow({ leg }: { readonly leg: Result }) {
-  const t = useTr();
+  const t = tr;
   const segments = leg.Segments ?? [];
   const first = segments[0];
   const last = segments[segments.length - 1];

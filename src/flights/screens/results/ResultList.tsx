@@ -1,5 +1,6 @@
 import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { useCallback, useRef } from 'react';
+import { useLocale } from '@/core/i18n';
 import { FlightResultContainer } from '@/flights/components/FlightResultContainer';
 import type { FlightItineraries } from '@/flights/models/FlightResultModel';
 import './resultList.css';
@@ -8,7 +9,7 @@ const CARD_GAP = 10;
 /** Roughly one card: a leg row of 66 and the footer with its divider of 58, plus the gap. */
 export const estimateCardHeight = (itinerary: FlightItineraries | undefined) =>
   (itinerary?.Result?.length ?? 1) * 66 + 58 + CARD_GAP;
-export const OVERSCAN = 3;
+export const OVERSCAN = 2;
 
 // Each itinerary object gets a number of its own the first time it is listed: a card is keyed by the itinerary
 // it shows, so after a sort or a filter a card (and its logo's state) moves with its itinerary.
@@ -41,6 +42,8 @@ export function ResultList({ itineraries, viewport }: Props) {
   const scroller = useRef<HTMLDivElement>(null);
   const getItemKey = useCallback((i: number) => itineraryKey(itineraries[i], i), [itineraries]);
   const isMeasured = !viewport;
+  // The cards take their texts without subscribing; a new language draws them all again.
+  const locale = useLocale();
   const virtualizer = useVirtualizer({
     count: itineraries.length,
     getScrollElement: () => scroller.current,
@@ -54,6 +57,7 @@ export function ResultList({ itineraries, viewport }: Props) {
   return (
     <div ref={scroller} className="nv-result-list" data-part="result-list">
       <div
+        key={locale}
         ref={isMeasured ? virtualizer.containerRef : undefined}
         className="nv-result-list-inner"
         style={isMeasured ? undefined : { height: virtualizer.getTotalSize() }}

@@ -7,14 +7,21 @@ import type { FlightSearchRequestModel } from './models/FlightSearchRequestModel
  * `mode` "push" puts it over the caller (the search tabs); "replace" puts it in place of the caller's top route
  * (a top destination's confirmation).
  */
+// A navigator whose results are on their way: its code is still arriving, so the route is not on the stack yet.
+const opening = new WeakSet<object>();
+
 export function openFlightResults(
   { navigator, registry }: AppContext,
   request: FlightSearchRequestModel,
   mode: 'push' | 'replace' = 'push',
 ): void {
+  if (opening.has(navigator)) return;
+  opening.add(navigator);
   // In the results chunk, which the search form fetches while it is open, so this is at hand at the tap.
-  void import('./state/SearchFlightCubit').then(({ SearchFlightCubit }) => {
-    const cubit = SearchFlightCubit.start(registry, request);
-    void navigator.open('FlightResultScreen', { request, cubit }, { mode });
-  });
+  void import('./state/SearchFlightCubit')
+    .then(({ SearchFlightCubit }) => {
+      const cubit = SearchFlightCubit.start(registry, request);
+      void navigator.open('FlightResultScreen', { request, cubit }, { mode });
+    })
+    .finally(() => opening.delete(navigator));
 }

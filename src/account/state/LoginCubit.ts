@@ -2,6 +2,7 @@ import type { AppContext } from '@/core/context';
 import { isConnectionError, postForm } from '@/core/http';
 import { saveTokenDetails } from '@/core/settings';
 import { Cubit } from '@/core/state';
+import { MyBookingCubit } from '@/bookings';
 import { Utils } from '@/common/Utils';
 import { parseObject } from '@/account/models/accountAnswers';
 
@@ -22,12 +23,27 @@ function closeKeyboard(): void {
 
 /** Login: one request, its own messages, and on success the stored token and a fresh shell as the only route. */
 export class LoginCubit extends Cubit<LoginState> {
+  private isSending = false;
+
   constructor() {
     super(new LoginInitialState());
   }
 
-  /** Resolves true when the traveller is logged in and the shell is shown. */
+  /**
+   * Resolves true when the traveller is logged in and the shell is shown. A second tap while the request is on
+   * its way sends nothing (false).
+   */
   async isLogin(userName: string, password: string, context: AppContext): Promise<boolean> {
+    if (this.isSending) return false;
+    this.isSending = true;
+    try {
+      return await this.logIn(userName, password, context);
+    } finally {
+      this.isSending = false;
+    }
+  }
+
+  private async logIn(userName: string, password: string, context: AppContext): Promise<boolean> {
     closeKeyboard();
     const utils = new Utils();
     this.emit(new LoginLoadingState());
@@ -57,6 +73,8 @@ export class LoginCubit extends Cubit<LoginState> {
       utils.showLocaleTextSnackBar('loginsuccess');
       // Both copies of the token are in place before any screen of the new shell reads them.
       await saveTokenDetails(context.registry, token);
+      // The new traveller starts from an empty history, whoever was logged in before.
+      context.registry.get(MyBookingCubit).reset();
       void context.navigator.open('BottomNavBar', {}, { mode: 'clear' });
       return true;
     } catch (error) {

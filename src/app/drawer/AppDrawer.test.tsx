@@ -14,7 +14,7 @@ async function renderDrawer(token?: string) {
   if (token !== undefined) fakes().secureStore.values.set(TOKEN_KEY, token);
   const onClose = vi.fn();
   const rendered = renderScreen(<AppDrawer onClose={onClose} />);
-  if (token) rendered.registry.get(AppSettingProvider).setTokenId(token);
+  if (token) act(() => rendered.registry.get(AppSettingProvider).setTokenId(token));
   await screen.findByText(token ? 'Welcome, traveller' : 'Login');
   return { ...rendered, onClose };
 }
@@ -76,6 +76,29 @@ describe('AppDrawer', () => {
     await waitFor(() => expect(fakes().toaster.shown).toEqual(toasts));
     expect(requests[0]?.body).toBe('TockenId=tok');
     expect(screen.queryByText('Welcome, traveller') !== null).toBe(isStillLoggedIn);
+  });
+
+  it.each([
+    ['accepted', { Deleted: 'True' }],
+    ['refused', { Deleted: 'False' }],
+  ])('while the deletion (%s) is on its way, the drawer waits and takes no taps', async (_case, body) => {
+    let answer: () => void = () => {};
+    const fetch = vi.fn(
+      () => new Promise<Response>((resolve) => (answer = () => resolve(new Response(JSON.stringify(body))))),
+    );
+    vi.stubGlobal('fetch', fetch);
+    await renderDrawer('tok');
+    fireEvent.click(screen.getByText('Delete account'));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    const wait = await screen.findByRole('progressbar', { name: 'Please wait…' });
+    expect(wait).toBeVisible();
+    expect(screen.getByRole('navigation')).toHaveAttribute('aria-busy', 'true');
+    expect(document.querySelector('[data-tile="deleteaccount"]')?.closest('[inert]')).not.toBeNull();
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByTestId('drawer-wait')).not.toBeInTheDocument());
+    expect(document.querySelector('[inert]')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
   });
 
   it('shows a newly picked currency while it stays open', async () => {

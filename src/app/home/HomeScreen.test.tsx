@@ -1,12 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderScreen } from '@/test/renderScreen';
+import { fakeFetch } from '@/test/fetchFake';
 import HomeScreen from './HomeScreen';
 
 vi.mock('@/app/notifications', () => ({ startNotificationHandling: vi.fn() }));
 
 beforeEach(() => {
   vi.clearAllMocks();
+  // the home screen's body asks for the holiday packages
+  fakeFetch({ '/api/Cmsapi/PackagesCategoryList': { body: [] } });
 });
 
 describe('HomeScreen', () => {

@@ -13,6 +13,8 @@ export function startFlightSearch(context: AppContext, build: SearchBuild): void
     showToast(tr('pleaseselectairport'));
     return;
   }
+  // A second tap before the results have covered the form would start a second search.
+  if (context.navigator.top?.options.name === 'FlightResultScreen') return;
   openFlightResults(context, build, 'push');
   showToast(tr('pleasewait'));
 }

@@ -166,15 +166,16 @@ function leafTest(
   if (middle.type !== 'nullable' || !middle.innerType || overrides.has(outer.innerType)) return undefined;
   if (overrides.has(middle.innerType)) return undefined;
   const leaf = defOf(middle.innerType);
-  const bad = 'x !== undefined && x !== null && ';
+  // The type test comes first: nearly every value has the right type, so one comparison settles it.
+  const absent = ' && x !== undefined && x !== null';
   switch (leaf.type) {
     case 'string':
-      return [`${bad}typeof x !== 'string'`, 'expected a text'];
+      return [`typeof x !== 'string'${absent}`, 'expected a text'];
     case 'boolean':
-      return [`${bad}typeof x !== 'boolean'`, 'expected true or false'];
+      return [`typeof x !== 'boolean'${absent}`, 'expected true or false'];
     case 'number':
       if ((leaf.checks ?? []).length > 0) return undefined;
-      return [`${bad}(typeof x !== 'number' || !Number.isFinite(x))`, 'expected a number'];
+      return [`(typeof x !== 'number' || !Number.isFinite(x))${absent}`, 'expected a number'];
     default:
       return undefined;
   }

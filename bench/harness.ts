@@ -2,6 +2,7 @@
 // figures that every scenario reports.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
@@ -73,11 +74,35 @@ export function buildAll(): { app: string; baseline: string; reader: string } {
   return out;
 }
 
-/** `vite preview` of one build; resolves once it answers. */
-export async function serve(args: string[], port: number): Promise<{ url: string; stop(): void }> {
+/** A port that no one listens on now, from the system. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
+    });
+  });
+}
+
+/** `vite preview` of one build on a free port; resolves once it answers. */
+export async function serve(args: string[]): Promise<{ url: string; stop(): void }> {
+  const port = await freePort();
   const child: ChildProcess = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', ...args],
+    // A journey may be serving this project at the same time; the bench's own preview is on its own port.
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      ...args,
+    ],
     { env, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
   const url = `http://127.0.0.1:${port}`;
@@ -90,7 +115,9 @@ export async function serve(args: string[], port: number): Promise<{ url: string
       }
     }
   };
-  for (let i = 0; i < 200; i++) {
+  let hasExited = false;
+  child.once('exit', () => (hasExited = true));
+  for (let i = 0; i < 200 && !hasExited; i++) {
     try {
       const res = await fetch(url + '/');
       if (res.ok) return { url, stop };

@@ -4,8 +4,6 @@
 import { buildAll, CPU_SLOWDOWN, launch, serve, slowPage, type Figure } from './harness';
 import { scenarios } from './scenarios';
 
-const port = Number(process.env.BENCH_PORT ?? 4391);
-
 function line(figure: Figure): string {
   const value = figure.unit === '×' ? figure.value.toFixed(2) : figure.value.toFixed(1);
   const target = figure.unit === '×' ? figure.target.toFixed(1) : String(figure.target);
@@ -19,9 +17,9 @@ async function main(): Promise<number> {
   const chosen = scenarios.filter((s) => !only || s.name.includes(only));
   const dist = buildAll();
   const servers = [
-    await serve(['--outDir', dist.app], port),
-    await serve(['--config', 'bench/baseline/vite.config.ts', '--outDir', dist.baseline], port + 1),
-    await serve(['--config', 'bench/reader/vite.config.ts', '--outDir', dist.reader], port + 2),
+    await serve(['--outDir', dist.app]),
+    await serve(['--config', 'bench/baseline/vite.config.ts', '--outDir', dist.baseline]),
+    await serve(['--config', 'bench/reader/vite.config.ts', '--outDir', dist.reader]),
   ];
   const [app, baseline, reader] = servers;
   const browser = await launch();

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { FaultTable, parseFault } from './faults';
 import { cookie, readBody, RouteTable, send, type SandboxRequest } from './router';
 import { registerAll } from './routes';
+import { tileFor } from './routes/tiles';
 
 export type { Router, SandboxRequest, SandboxResponse, Handler } from './router';
 export { json, html, text } from './router';
@@ -36,6 +37,8 @@ export function createSandbox(): Sandbox {
         }
         return send(res, { status: 204, body: '' });
       }
+      const tile = req.method === 'GET' ? tileFor(url.pathname) : undefined;
+      if (tile) return send(res, tile);
       const handler = routes.find(req.method ?? 'GET', url.pathname);
       if (!handler) return next();
       const body = await readBody(req);

@@ -8,6 +8,7 @@ export {
   currentLocale,
   setAppLocale,
   tr,
+  isTextKey,
   useTr,
   useLocale,
   type LocaleCode,

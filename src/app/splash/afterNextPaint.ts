@@ -1,6 +1,6 @@
 /**
- * Resolves once the browser has shown the page's first content (at once when it has already), or, where the
- * browser keeps no paint record, once the pending frame has been drawn.
+ * Resolves once the browser has shown the page's first content (at once when it has already; at the latest after
+ * 1.5 s), or, where the browser keeps no paint record, once the pending frame has been drawn.
  */
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
@@ -27,7 +27,12 @@ export function afterNextPaint(): Promise<void> {
       });
       observer.observe({ type: 'paint', buffered: true });
     }
-    // The second frame callback comes after the first frame was handed to the screen.
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(finish, 0)));
+    if (observer) {
+      // The logo is content only once its image has loaded; should that never happen, the app goes on anyway.
+      setTimeout(finish, 1500);
+    } else {
+      // The second frame callback comes after the first frame was handed to the screen.
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(finish, 0)));
+    }
   });
 }

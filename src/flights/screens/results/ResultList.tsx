@@ -52,6 +52,14 @@ export function ResultList({ itineraries, viewport }: Props) {
     overscan: OVERSCAN,
     initialRect: viewport,
     directDomUpdates: isMeasured,
+    // A row that comes into the range keeps the size known for it until the resize observer reports its own,
+    // which the browser works out with the frame's layout; asking the row itself would force a layout per row.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) return box.blockSize;
+      const index = instance.indexFromElement(element);
+      return instance.measurementsCache[index]?.size ?? estimateCardHeight(itineraries[index]);
+    },
     ...(viewport ? { observeElementRect: (_: unknown, cb: (rect: Rect) => void) => cb(viewport) } : {}),
   });
   return (

@@ -14,7 +14,7 @@ async function renderDrawer(token?: string) {
   if (token !== undefined) fakes().secureStore.values.set(TOKEN_KEY, token);
   const onClose = vi.fn();
   const rendered = renderScreen(<AppDrawer onClose={onClose} />);
-  if (token) rendered.registry.get(AppSettingProvider).setTokenId(token);
+  if (token) act(() => rendered.registry.get(AppSettingProvider).setTokenId(token));
   await screen.findByText(token ? 'Welcome, traveller' : 'Login');
   return { ...rendered, onClose };
 }

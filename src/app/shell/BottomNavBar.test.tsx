@@ -12,10 +12,6 @@ beforeEach(() => {
 });
 
 describe('BottomNavBar', () => {
-  afterEach(async () => {
-    await setAppLocale('en');
-  });
-
   it('makes the home screen anew on every return to it, and the bookings screen on each visit', async () => {
     renderScreen(<BottomNavBar />);
     expect(await screen.findByRole('heading', { name: 'Packages' })).toBeInTheDocument();

@@ -28,9 +28,8 @@ describe('SplashScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });
-  afterEach(async () => {
+  afterEach(() => {
     vi.useRealTimers();
-    await setAppLocale('en');
   });
 
   it('routes the first run to login with skip and writes the flag false', async () => {

@@ -11,9 +11,8 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 5, 10, 15, 30));
 });
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await setAppLocale('en');
 });
 
 const day = (d: number, m = 5, y = 2026) => new Date(y, m, d);

@@ -6,6 +6,7 @@ import { RegistryProvider, type Registry } from '@/core/registry';
 import { createRootRegistry } from '@/app/registryEntries';
 import { appRoutes } from '@/app/routes';
 import { makeTheme } from '@/common/theme/theme';
+import { RouteErrorScreen } from '@/common/components/RouteErrorScreen';
 
 export interface RenderScreenOptions {
   /** Preset holders; the app-wide entries otherwise. */
@@ -30,7 +31,7 @@ export function renderScreen(element: ReactElement, options: RenderScreenOptions
   if (!navigator.hasRoute('BottomNavBar')) navigator.setRoutes(appRoutes);
   const result = render(
     <RegistryProvider registry={registry}>
-      <NavigatorHost navigator={navigator} frame={TestFrame} />
+      <NavigatorHost navigator={navigator} frame={TestFrame} errorPage={RouteErrorScreen} />
     </RegistryProvider>,
   );
   return { ...result, registry, navigator };

@@ -26,7 +26,8 @@ beforeAll(async () => {
   await initI18n({ resources, loader: async (l) => resources[l].translation });
   // a plain wrapper rather than a spy, so that a test restoring its own mocks keeps it
   console.error = (...args: unknown[]) => {
-    const text = args.map(String).join(' ');
+    const [first, ...rest] = args;
+    const text = String(first).replace(/%s/g, () => String(rest.shift()));
     if (text.includes('not wrapped in act')) actWarnings.push(text.split('\n')[0] ?? text);
     consoleError(...args);
   };

@@ -12,6 +12,16 @@ beforeEach(() => {
 });
 
 describe('BottomNavBar', () => {
+  // First in the file: only the first opening of the bookings tab waits for its code.
+  it("keeps the bar on screen while the bookings tab's code arrives", async () => {
+    renderScreen(<BottomNavBar />);
+    await screen.findByRole('button', { name: 'Menu' });
+    act(() => screen.getByRole('button', { name: 'My Bookings' }).click());
+    expect(screen.getByRole('button', { name: 'Home' })).toBeVisible();
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'My Bookings' })).toBeVisible();
+  });
+
   it('makes the home screen anew on every return to it, and the bookings screen on each visit', async () => {
     renderScreen(<BottomNavBar />);
     expect(await screen.findByRole('heading', { name: 'Packages' })).toBeInTheDocument();

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
+import { CommonLoader } from '@/common/components/feedback';
 import HomeIcon from '@mui/icons-material/Home';
 import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import { useTr } from '@/core/i18n';
@@ -79,7 +80,10 @@ export default function BottomNavBar() {
   return (
     <Box data-screen="BottomNavBar" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-        {selectedIndex === 0 ? <HomeScreen /> : <BookingsScreen />}
+        {/* the wait stays inside the tab's body, so the bar stays while a tab's code arrives */}
+        <Suspense fallback={<CommonLoader />}>
+          {selectedIndex === 0 ? <HomeScreen /> : <BookingsScreen />}
+        </Suspense>
       </Box>
       {ThemeComponents.getSelectedBottomNavBar(_onItemTapped, selectedIndex, bottomNavItem)}
     </Box>

@@ -13,8 +13,8 @@ async function fillLogin(page: Page, email: string, password: string) {
 async function openDrawer(page: Page, menu = 'Menu') {
   await page.getByRole('button', { name: menu }).click();
   await expect(page.locator('[data-screen="AppDrawer"]')).toBeVisible();
-  // Let the slide-in finish, so taps and screenshots find the tiles where they rest.
-  await page.waitForTimeout(400);
+  // The slide-in has finished once the drawer rests untransformed, so taps and screenshots find the tiles there.
+  await expect(page.locator('.MuiDrawer-paper')).toHaveCSS('transform', 'none');
 }
 
 function drawerTile(page: Page, name: string) {

@@ -58,11 +58,11 @@ test.describe('the page bridge', () => {
 
   test('a prompt shows its default value, and a confirm without a message does nothing', async ({ page }) => {
     await page$(page).getByRole('button', { name: 'Confirm without text' }).click();
-    await page.waitForTimeout(300);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
     await page$(page).getByRole('button', { name: 'Change name' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Prompt' })).toBeVisible();
+    // The page's messages arrive in order: with the prompt shown, the empty confirm has been dealt with.
+    await expect(dialog).toHaveCount(1);
     await expect(dialog.getByRole('textbox')).toHaveValue('Traveller');
     await expect(dialog).not.toContainText('Your name');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
@@ -78,12 +78,13 @@ test.describe('the page bridge', () => {
 
   test('tel: and mailto: links go to the system and the page stays', async ({ page }) => {
     const appUrl = page.url();
-    for (const name of ['Call us', 'E-mail us']) {
-      await page$(page).getByRole('link', { name }).click();
-      await page.waitForTimeout(300);
-      await expect(page$(page).getByRole('heading', { name: 'Help desk' })).toBeVisible();
-      expect(page.url()).toBe(appUrl);
-    }
+    await page$(page).getByRole('link', { name: 'Call us' }).click();
+    await page$(page).getByRole('link', { name: 'E-mail us' }).click();
+    // A snackbar asked for after both taps shows once the taps before it have been dealt with.
+    await page$(page).getByRole('button', { name: 'Save to favourites' }).click();
+    await expect(page.locator('[data-snackbar]')).toHaveText('Saved to your favourites');
+    await expect(page$(page).getByRole('heading', { name: 'Help desk' })).toBeVisible();
+    expect(page.url()).toBe(appUrl);
   });
 
   test('WhatsApp and foreign links open outside the app, and the page stays', async ({ page, context }) => {

@@ -5,11 +5,12 @@ export interface Orientation {
   lockPortrait(): Promise<void>;
 }
 
+/**
+ * The Android manifest already holds the activity at `sensorPortrait` (portrait up and down). The orientation
+ * plugin's "portrait" would narrow that to portrait up alone, so the app leaves the manifest's setting in place.
+ */
 export class NativeOrientation implements Orientation {
-  async lockPortrait() {
-    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-    await ScreenOrientation.lock({ orientation: 'portrait' });
-  }
+  async lockPortrait() {}
 }
 
 type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };

@@ -230,16 +230,27 @@ export default function AppDrawer({ onClose }: { readonly onClose: () => void })
     >
       <List disablePadding sx={{ overflowY: 'auto', height: '100%' }}>
         <StackedWaves>
-          <Avatar sx={{ bgcolor: '#fff', color: '#000' }}>
+          <Avatar sx={{ bgcolor: '#fff', color: '#000', flexShrink: 0 }}>
             <Person />
           </Avatar>
           {storedToken === undefined ? null : isLoggedIn ? (
-            <Box component="span" sx={{ color: '#fff', fontSize: 20, p: 1 }}>
+            <Box
+              component="span"
+              sx={{
+                color: '#fff',
+                fontSize: 20,
+                p: 1,
+                minWidth: 0,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
               {t('user')}
             </Box>
           ) : (
             <Button
-              sx={{ color: '#fff', fontSize: 20, textTransform: 'none' }}
+              sx={{ color: '#fff', fontSize: 20, textTransform: 'none', minWidth: 0 }}
               onClick={() => open('LoginScreen', { showSkip: false })}
             >
               {t('login')}

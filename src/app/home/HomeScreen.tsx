@@ -89,7 +89,15 @@ export default function HomeScreen() {
             <ButtonBase
               key={tile.label}
               onClick={() => void context.navigator.open(tile.route, { isFromHome: true })}
-              sx={{ background: '#fff', borderRadius: 3, px: 1.5, py: 1, gap: 1, boxShadow: 1 }}
+              sx={{
+                background: '#fff',
+                borderRadius: 3,
+                px: 1.5,
+                py: 1,
+                gap: 1,
+                boxShadow: 1,
+                minHeight: 48,
+              }}
             >
               <Box component="span" sx={{ color: BRAND, display: 'flex' }}>
                 {tile.icon}
@@ -110,6 +118,8 @@ export default function HomeScreen() {
         open={isDrawerShown}
         disableSwipeToOpen={!isActive}
         onOpen={() => setIsDrawerOpen(true)}
+        // a fixed width, so the header's wave and the welcome line are laid out for the drawer, not for its text
+        slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' } } }}
         onClose={() => setIsDrawerOpen(false)}
       >
         <AppDrawer onClose={() => setIsDrawerOpen(false)} />

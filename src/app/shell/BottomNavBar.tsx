@@ -6,7 +6,7 @@ import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import { useTr } from '@/core/i18n';
 import { BookingsScreen } from '@/bookings';
 import HomeScreen from '@/app/home/HomeScreen';
-import { BRAND } from '@/common/theme/theme';
+import { BRAND_STRONG } from '@/common/theme/theme';
 import { useNavigator } from '@/core/navigation';
 
 /** One tab item: its icon and the text key of its label. */
@@ -40,7 +40,7 @@ export function CommonBottomNavigationBarSimple({ currentIndex, onTap, items }: 
         borderTop: '1px solid rgba(0,0,0,0.08)',
         '& .MuiBottomNavigationAction-root': { color: '#000' },
         '& .MuiBottomNavigationAction-root .MuiSvgIcon-root': { fontSize: 28 },
-        '& .MuiBottomNavigationAction-root.Mui-selected': { color: BRAND },
+        '& .MuiBottomNavigationAction-root.Mui-selected': { color: BRAND_STRONG },
         '& .MuiBottomNavigationAction-root.Mui-selected .MuiSvgIcon-root': { fontSize: 35 },
         '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
           fontSize: 15,

@@ -62,7 +62,7 @@ export function CommonTextBox({
         <Typography
           component="label"
           htmlFor={id}
-          sx={{ color: NamedColors.grey, fontWeight: 700, fontSize: 15, textAlign: 'start' }}
+          sx={{ color: NamedColors.greyText, fontWeight: 700, fontSize: 15, textAlign: 'start' }}
         >
           {t(title)}
         </Typography>
@@ -84,7 +84,7 @@ export function CommonTextBox({
         {icon && <Box sx={{ color: NamedColors.grey, display: 'flex', marginInlineEnd: '8px' }}>{icon}</Box>}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', position: 'relative', minWidth: 0 }}>
           {!hideLabel && label && (
-            <Typography component="span" sx={{ fontSize: 12, color: NamedColors.grey }}>
+            <Typography component="span" sx={{ fontSize: 12, color: NamedColors.greyText }}>
               {t(label)}
             </Typography>
           )}
@@ -100,6 +100,8 @@ export function CommonTextBox({
             margin="dense"
             fullWidth
             type={obscureText ? 'password' : 'text'}
+            // The example text keeps a colour of its own: the password field's typed text is transparent.
+            sx={{ minHeight: 48, '& input::placeholder': { color: NamedColors.greyText, opacity: 1 } }}
             inputProps={{
               inputMode,
               'aria-label': title ? undefined : ariaLabel,

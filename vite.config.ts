@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { sandboxPlugin } from './sandbox/vitePlugin';
+import { sandboxPlugin } from './sandbox/vitePlugin.ts';
 
 export default defineConfig({
   plugins: [react(), sandboxPlugin()],

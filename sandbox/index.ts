@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { FaultTable, parseFault } from './faults';
-import { cookie, readBody, RouteTable, send, type SandboxRequest } from './router';
-import { registerAll } from './routes';
+import { FaultTable, parseFault } from './faults.ts';
+import { cookie, readBody, RouteTable, send, type SandboxRequest } from './router.ts';
+import { registerAll } from './routes/index.ts';
 
-export type { Router, SandboxRequest, SandboxResponse, Handler } from './router';
-export { json, html, text } from './router';
+export type { Router, SandboxRequest, SandboxResponse, Handler } from './router.ts';
+export { json, html, text } from './router.ts';
 
 export type Middleware = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
 

@@ -1,12 +1,12 @@
-import type { Router } from '../router';
-import { registerAccount } from './account';
-import { registerAirports } from './airports';
-import { registerCms } from './cms';
-import { registerCurrency } from './currency';
-import { registerFlights } from './flights';
-import { registerPackageGallery } from './packageGallery';
-import { registerPackages } from './packages';
-import { registerPages } from './pages';
+import type { Router } from '../router.ts';
+import { registerAccount } from './account.ts';
+import { registerAirports } from './airports.ts';
+import { registerCms } from './cms.ts';
+import { registerCurrency } from './currency.ts';
+import { registerFlights } from './flights.ts';
+import { registerPackageGallery } from './packageGallery.ts';
+import { registerPackages } from './packages.ts';
+import { registerPages } from './pages.ts';
 
 /** Every feature's endpoints and pages; one line per feature. */
 export function registerAll(router: Router): void {

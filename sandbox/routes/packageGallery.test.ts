@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createSandbox, makeRequest } from '../index';
+import { createSandbox, makeRequest } from '../index.ts';
 
 const sandbox = createSandbox();
 

@@ -33,11 +33,10 @@ import { useRoute, type RouteName, type RouteParamMap } from '@/core/navigation'
 import { AppSettingProvider, readStoredToken } from '@/core/settings';
 import { useNotifier, useRead } from '@/core/state';
 import { showToast } from '@/platform/toast';
-import { deleteUser } from '@/account';
 import { showCurrencyDialog, showLanguageSelectionDialog } from '@/app/language';
 import { StackedWaves } from './StackedWaves';
 import { profileUrl, resellerRegistrationUrl } from './pageUrls';
-import { logout } from './logout';
+import { deleteAccount, logoutConfirmed } from './logout';
 
 const ConfirmDialog = lazy(() => import('./ConfirmDialog'));
 
@@ -95,8 +94,7 @@ export default function AppDrawer({ onClose }: { readonly onClose: () => void })
         title: 'logout',
         question: 'are__you_sure_logout',
         onConfirm: () => {
-          showToast(tr('logoutsuccess'));
-          void logout(registry);
+          void logoutConfirmed(registry);
           setStoredToken('');
         },
       }),
@@ -110,11 +108,8 @@ export default function AppDrawer({ onClose }: { readonly onClose: () => void })
         title: 'deleteaccount',
         question: 'areyousuredelete',
         onConfirm: () => {
-          void deleteUser(token).then((isDeleted) => {
-            if (!isDeleted) return;
-            void logout(registry);
-            showToast(tr('logoutsuccess'));
-            setStoredToken('');
+          void deleteAccount(registry, token).then((isDeleted) => {
+            if (isDeleted) setStoredToken('');
           });
         },
       }),

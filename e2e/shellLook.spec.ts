@@ -71,3 +71,28 @@ test.describe('the drawer header when logged in', () => {
     });
   }
 });
+
+test('the contact cards share one font and size, and their text stays inside them', async ({
+  page,
+  journey,
+}) => {
+  await openShell(page, journey);
+  await openDrawer(page);
+  await page.locator('[data-tile="contactus"]').click();
+  const cards = page.locator('[data-contact-card]');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(2)).toContainText('@');
+  const looks = await cards.evaluateAll((els) =>
+    els.map((el) => {
+      const style = getComputedStyle(el);
+      const card = el.parentElement ?? el;
+      return {
+        font: `${style.fontFamily} ${style.fontSize}`,
+        fits: el.scrollWidth <= card.clientWidth + 1,
+      };
+    }),
+  );
+  expect(new Set(looks.map((l) => l.font)).size).toBe(1);
+  expect(looks.map((l) => l.fits)).toEqual([true, true, true]);
+  await journey.screenshot('contact-us');
+});

@@ -12,7 +12,9 @@ export interface Sandbox {
   readonly middleware: Middleware;
   readonly faults: FaultTable;
   /** Answers one request without HTTP (unit tests of the sandbox itself). */
-  handle(req: SandboxRequest & { method: string }): Promise<{ status: number; body: string } | undefined>;
+  handle(
+    req: SandboxRequest & { method: string },
+  ): Promise<{ status: number; body: string; contentType?: string } | undefined>;
 }
 
 const CONTROL = '/__sandbox/faults';
@@ -64,7 +66,11 @@ export function createSandbox(): Sandbox {
       const handler = routes.find(req.method, req.path);
       if (!handler) return undefined;
       const response = await handler(req);
-      return { status: response.status ?? 200, body: String(response.body) };
+      return {
+        status: response.status ?? 200,
+        body: String(response.body),
+        contentType: response.contentType,
+      };
     },
   };
 }

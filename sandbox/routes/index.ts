@@ -1,12 +1,15 @@
 import type { Router } from '../router.ts';
 import { registerAccount } from './account.ts';
 import { registerAirports } from './airports.ts';
+import { registerBookings } from './bookings.ts';
 import { registerCms } from './cms.ts';
 import { registerCurrency } from './currency.ts';
 import { registerFlights } from './flights.ts';
 import { registerPackageGallery } from './packageGallery.ts';
+import { registerPackageEnquiry } from './packageEnquiry.ts';
 import { registerPackages } from './packages.ts';
 import { registerPages } from './pages.ts';
+import { registerVisas } from './visas.ts';
 
 /** Every feature's endpoints and pages; one line per feature. */
 export function registerAll(router: Router): void {
@@ -18,4 +21,7 @@ export function registerAll(router: Router): void {
   registerAccount(router);
   registerCms(router);
   registerPackages(router);
+  registerVisas(router);
+  registerPackageEnquiry(router);
+  registerBookings(router);
 }

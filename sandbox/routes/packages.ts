@@ -1,29 +1,115 @@
 import { json, type Router, type SandboxRequest, type SandboxResponse } from '../router.ts';
 
+type Lang = 'en' | 'ar' | 'ku' | 'zh';
+type Names = Readonly<Record<Lang, string>>;
+
 interface CategorySeed {
   readonly id: number;
-  readonly en: string;
-  readonly ar: string;
+  readonly names: Names;
   readonly hue: number;
 }
 
 const CATEGORIES: readonly CategorySeed[] = [
-  { id: 11, en: 'Beach Holidays', ar: 'عطلات شاطئية', hue: 190 },
-  { id: 12, en: 'City Breaks', ar: 'رحلات المدن', hue: 28 },
-  { id: 13, en: 'Mountain Escapes', ar: 'رحلات الجبال', hue: 130 },
-  { id: 14, en: 'Family Tours', ar: 'جولات عائلية', hue: 300 },
+  {
+    id: 11,
+    names: { en: 'Beach Holidays', ar: 'عطلات شاطئية', ku: 'پشوودانی کەناراو', zh: '海滩度假' },
+    hue: 190,
+  },
+  { id: 12, names: { en: 'City Breaks', ar: 'رحلات المدن', ku: 'گەشتی شارەکان', zh: '城市短途游' }, hue: 28 },
+  {
+    id: 13,
+    names: { en: 'Mountain Escapes', ar: 'رحلات الجبال', ku: 'گەشتی چیاکان', zh: '山间度假' },
+    hue: 130,
+  },
+  { id: 14, names: { en: 'Family Tours', ar: 'جولات عائلية', ku: 'گەشتی خێزانی', zh: '家庭旅游' }, hue: 300 },
 ];
 
-const PLACES: readonly { en: string; ar: string; days: number }[] = [
-  { en: 'Antalya', ar: 'أنطاليا', days: 5 },
-  { en: 'Dubai', ar: 'دبي', days: 4 },
-  { en: 'Baku', ar: 'باكو', days: 6 },
-  { en: 'Tbilisi', ar: 'تبليسي', days: 5 },
-  { en: 'Sharm El Sheikh', ar: 'شرم الشيخ', days: 7 },
-  { en: 'Istanbul', ar: 'إسطنبول', days: 4 },
-  { en: 'Trabzon', ar: 'طرابزون', days: 6 },
-  { en: 'Kuala Lumpur', ar: 'كوالالمبور', days: 8 },
+const PLACES: readonly { names: Names; days: number }[] = [
+  { names: { en: 'Antalya', ar: 'أنطاليا', ku: 'ئەنتالیا', zh: '安塔利亚' }, days: 5 },
+  { names: { en: 'Dubai', ar: 'دبي', ku: 'دوبەی', zh: '迪拜' }, days: 4 },
+  { names: { en: 'Baku', ar: 'باكو', ku: 'باکۆ', zh: '巴库' }, days: 6 },
+  { names: { en: 'Tbilisi', ar: 'تبليسي', ku: 'تبلیسی', zh: '第比利斯' }, days: 5 },
+  { names: { en: 'Sharm El Sheikh', ar: 'شرم الشيخ', ku: 'شەرم ئەلشێخ', zh: '沙姆沙伊赫' }, days: 7 },
+  { names: { en: 'Istanbul', ar: 'إسطنبول', ku: 'ئەستەنبوڵ', zh: '伊斯坦布尔' }, days: 4 },
+  { names: { en: 'Trabzon', ar: 'طرابزون', ku: 'ترابزۆن', zh: '特拉布宗' }, days: 6 },
+  { names: { en: 'Kuala Lumpur', ar: 'كوالالمبور', ku: 'کوالالامپور', zh: '吉隆坡' }, days: 8 },
 ];
+
+/** The texts of one package in each language. */
+const TEXTS: Readonly<
+  Record<
+    Lang,
+    {
+      title: (name: string, days: number) => string;
+      short: (name: string) => string;
+      category: (name: string) => string;
+      tabs: readonly [string, string, string];
+      day1: string;
+      includes: string;
+      excludes: string;
+      duration: (days: number) => string;
+      link: string;
+    }
+  >
+> = {
+  en: {
+    title: (n, d) => `${n} in ${d} days`,
+    short: (n) => `Discover ${n}`,
+    category: (n) => `Hand-picked ${n.toLowerCase()}`,
+    tabs: ['Itinerary', 'Includes', 'Excludes'],
+    day1: 'Day 1: arrival and transfer to the hotel.',
+    includes: 'Hotel with breakfast',
+    excludes: 'Flights',
+    duration: (d) => `${d} Days / ${d - 1} Nights`,
+    link: 'Visa rules',
+  },
+  ar: {
+    title: (n, d) => `${n} - ${d} أيام`,
+    short: (n) => `اكتشف ${n}`,
+    category: (n) => `باقات ${n} المختارة`,
+    tabs: ['البرنامج', 'يشمل', 'لا يشمل'],
+    day1: 'اليوم الأول: الوصول والانتقال إلى الفندق.',
+    includes: 'الفندق مع الإفطار',
+    excludes: 'تذاكر الطيران',
+    duration: (d) => `${d} أيام / ${d - 1} ليال`,
+    link: 'شروط التأشيرة',
+  },
+  ku: {
+    title: (n, d) => `${n} - ${d} ڕۆژ`,
+    short: (n) => `${n} بدۆزەرەوە`,
+    category: (n) => `${n}ی هەڵبژێردراو`,
+    tabs: ['بەرنامە', 'دەگرێتەوە', 'ناگرێتەوە'],
+    day1: 'ڕۆژی یەکەم: گەیشتن و گواستنەوە بۆ هوتێل.',
+    includes: 'هوتێل لەگەڵ نانی بەیانی',
+    excludes: 'بلیتی فڕۆکە',
+    duration: (d) => `${d} ڕۆژ / ${d - 1} شەو`,
+    link: 'مەرجەکانی ڤیزا',
+  },
+  zh: {
+    title: (n, d) => `${n}${d}日游`,
+    short: (n) => `探索${n}`,
+    category: (n) => `精选${n}`,
+    tabs: ['行程', '包含', '不包含'],
+    day1: '第一天：抵达并送往酒店。',
+    includes: '酒店含早餐',
+    excludes: '机票',
+    duration: (d) => `${d}天${d - 1}晚`,
+    link: '签证规定',
+  },
+};
+
+function langOf(req: SandboxRequest): Lang {
+  switch (req.form().get('LanguageId')) {
+    case '2':
+      return 'ar';
+    case '3':
+      return 'zh';
+    case '6':
+      return 'ku';
+    default:
+      return 'en';
+  }
+}
 
 const IMAGE_DIR = '/Content/PackageImages';
 
@@ -44,17 +130,13 @@ function absolute(req: SandboxRequest, path: string): string {
   return `http://${host}${path}`;
 }
 
-function isArabic(req: SandboxRequest): boolean {
-  return req.form().get('LanguageId') === '2';
-}
-
 function categoryList(req: SandboxRequest): SandboxResponse {
-  const ar = isArabic(req);
+  const lang = langOf(req);
   return json(
     CATEGORIES.map((c) => ({
       Categoryid: c.id,
-      title: ar ? c.ar : c.en,
-      Description: ar ? `باقات ${c.ar} المختارة` : `Hand-picked ${c.en.toLowerCase()}`,
+      title: c.names[lang],
+      Description: TEXTS[lang].category(c.names[lang]),
       Image: absolute(req, `${IMAGE_DIR}/category-${c.id}.svg`),
     })),
   );
@@ -64,34 +146,41 @@ function packagesOf(req: SandboxRequest): SandboxResponse {
   const form = req.form();
   const category = CATEGORIES.find((c) => String(c.id) === form.get('CategoryId'));
   if (!category) return json([]);
-  const ar = isArabic(req);
+  const lang = langOf(req);
+  const texts = TEXTS[lang];
   const index = CATEGORIES.indexOf(category);
   const list = [0, 1, 2].map((n) => {
     const place = PLACES[(index * 2 + n) % PLACES.length] ?? PLACES[0];
     const packageId = category.id * 10 + n;
-    const name = ar ? place?.ar : place?.en;
+    const name = place?.names[lang] ?? '';
     const days = place?.days ?? 5;
     return {
       ID: packageId + 1000,
       PackageId: packageId,
       DestinationId: 500 + ((index * 3 + n) % PLACES.length),
-      Title: ar ? `${name} - ${days} أيام` : `${name} in ${days} days`,
-      ShortDescription: ar ? `اكتشف ${name}` : `Discover ${name}`,
-      Price: String(450 + packageId * 3),
-      Tab1Name: ar ? 'البرنامج' : 'Itinerary',
-      Tab1Description: `<p>${ar ? 'اليوم الأول: الوصول' : 'Day 1: arrival and transfer to the hotel.'}</p>`,
+      Title: texts.title(name, days),
+      ShortDescription: texts.short(name),
+      Price: `AED ${(450 + packageId * 3).toFixed(2)}`,
+      Tab1Name: texts.tabs[0],
+      Tab1Description:
+        `<p>${texts.day1}</p><p><a href="https://www.example.org/visa-rules">${texts.link}</a></p>` +
+        '<script>window.__packageScriptRan = true</script>',
       Tab1IsVisible: true,
-      Tab2Name: ar ? 'يشمل' : 'Includes',
-      Tab2Description: `<ul><li>${ar ? 'الفندق والإفطار' : 'Hotel with breakfast'}</li></ul>`,
+      Tab2Name: texts.tabs[1],
+      Tab2Description: `<ul><li>${texts.includes}</li></ul>`,
       Tab2IsVisible: true,
-      Tab3Name: ar ? 'لا يشمل' : 'Excludes',
-      Tab3Description: `<ul><li>${ar ? 'تذاكر الطيران' : 'Flights'}</li></ul>`,
+      Tab3Name: texts.tabs[2],
+      Tab3Description: `<ul><li>${texts.excludes}</li></ul>`,
       Tab3IsVisible: n !== 2,
       Tab4Name: null,
       Tab4Description: null,
       Tab4IsVisible: false,
-      Image: absolute(req, `${IMAGE_DIR}/package-${packageId}.svg`),
-      Duration: ar ? `${days} أيام` : `${days} Days / ${days - 1} Nights`,
+      // the last package of the last category has no picture of its own
+      Image:
+        index === CATEGORIES.length - 1 && n === 2
+          ? null
+          : absolute(req, `${IMAGE_DIR}/package-${packageId}.svg`),
+      Duration: texts.duration(days),
     };
   });
   return json(list);

@@ -1,8 +1,10 @@
 import { lazy } from 'react';
 import { defineRoutes, type RouteTable } from '@/core/navigation';
 import { accountRoutes } from '@/account';
+import { bookingRoutes } from '@/bookings';
 import { flightRoutes } from '@/flights';
 import { hotelRoutes } from '@/hotels';
+import { packageRoutes } from '@/packages';
 import { visaRoutes } from '@/visas';
 import { webviewRoutes } from '@/webview';
 
@@ -38,4 +40,6 @@ export const appRoutes: RouteTable = {
   ...flightRoutes,
   ...hotelRoutes,
   ...visaRoutes,
+  ...packageRoutes,
+  ...bookingRoutes,
 };

@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 
 export { MyBookingCubit } from './state/MyBookingCubit';
+export type { BookingsModel } from './models/BookingsModel';
+export { bookingRoutes } from './routes';
 
 export const BookingsScreen = lazy(() => import('./screens/BookingsScreen'));

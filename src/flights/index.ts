@@ -16,3 +16,4 @@ export { FlightSortType } from './state/FlightResultProvider';
 export type { FlightResultModel, FlightItineraries } from './models/FlightResultModel';
 export type { Airline } from './models/AirlineNamesModel';
 export { flightRoutes } from './routes';
+export { compileReader, AnswerShapeError } from './models/inPlaceReader';

@@ -4,6 +4,7 @@ import { AppSettingProvider, TOKEN_KEY } from '@/core/settings';
 import { createRootRegistry } from '@/app/registryEntries';
 import { fakes } from '@/test/fakes';
 import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
+import { MyBookingCubit } from '@/bookings';
 import { LoginCubit, LoginInitialState, LoginLoadingState } from './LoginCubit';
 
 const PATH = '/api/WsLogin/LogIn';
@@ -38,6 +39,17 @@ describe('LoginCubit.isLogin', () => {
     expect(fakes().snackbars.history).toEqual(['Logged in successfully']);
     expect(states[0]).toBeInstanceOf(LoginLoadingState);
     expect(cubit.state).toBeInstanceOf(LoginInitialState);
+  });
+
+  it("forgets the previous traveller's bookings when a new one logs in", async () => {
+    fakeFetch({ [PATH]: { body: { Status: 'OK', Tokenid: 'tok-2' } } });
+    const { context, registry } = setUp();
+    const bookings = registry.get(MyBookingCubit);
+    const reset = vi.spyOn(bookings, 'reset');
+
+    await new LoginCubit().isLogin('a@b.co', 'Secret#12', context);
+
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, FakeAnswer, string]>([

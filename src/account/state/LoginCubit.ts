@@ -2,6 +2,7 @@ import type { AppContext } from '@/core/context';
 import { isConnectionError, postForm } from '@/core/http';
 import { saveTokenDetails } from '@/core/settings';
 import { Cubit } from '@/core/state';
+import { MyBookingCubit } from '@/bookings';
 import { Utils } from '@/common/Utils';
 import { parseObject } from '@/account/models/accountAnswers';
 
@@ -57,6 +58,8 @@ export class LoginCubit extends Cubit<LoginState> {
       utils.showLocaleTextSnackBar('loginsuccess');
       // Both copies of the token are in place before any screen of the new shell reads them.
       await saveTokenDetails(context.registry, token);
+      // The new traveller starts from an empty history, whoever was logged in before.
+      context.registry.get(MyBookingCubit).reset();
       void context.navigator.open('BottomNavBar', {}, { mode: 'clear' });
       return true;
     } catch (error) {

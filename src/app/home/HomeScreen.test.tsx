@@ -2,12 +2,15 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakes } from '@/test/fakes';
 import { renderScreen } from '@/test/renderScreen';
+import { fakeFetch } from '@/test/fetchFake';
 import HomeScreen from './HomeScreen';
 
 vi.mock('@/app/notifications', () => ({ startNotificationHandling: vi.fn() }));
 
 beforeEach(() => {
   vi.clearAllMocks();
+  // the home screen's body asks for the holiday packages
+  fakeFetch({ '/api/Cmsapi/PackagesCategoryList': { body: [] } });
 });
 
 function pressBack() {

@@ -5,7 +5,7 @@ import { Scoped } from '@/core/navigation';
 import { AppSettingProvider } from '@/core/settings';
 import { useCubit, useRead } from '@/core/state';
 import { CmsPageCubit, CmsPageErrorState, CmsPageLoadingState, type CmsPageName } from './CmsPageCubit';
-import { CmsHtml } from './CmsHtml';
+import { CmsHtml } from '@/common/components/CmsHtml';
 import { Centred, InfoPage } from './InfoPage';
 
 function CmsPageBody({ pageName }: { readonly pageName: CmsPageName }) {

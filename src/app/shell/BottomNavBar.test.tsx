@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setAppLocale } from '@/core/i18n';
 import { renderScreen } from '@/test/renderScreen';
+import { fakeFetch } from '@/test/fetchFake';
 import { startNotificationHandling } from '@/app/notifications';
 import BottomNavBar from './BottomNavBar';
 
@@ -9,6 +10,8 @@ vi.mock('@/app/notifications', () => ({ startNotificationHandling: vi.fn() }));
 
 beforeEach(() => {
   vi.clearAllMocks();
+  // the home screen's body asks for the holiday packages
+  fakeFetch({ '/api/Cmsapi/PackagesCategoryList': { body: [] } });
 });
 
 describe('BottomNavBar', () => {
@@ -24,7 +27,7 @@ describe('BottomNavBar', () => {
 
   it('makes the home screen anew on every return to it, and the bookings screen on each visit', async () => {
     renderScreen(<BottomNavBar />);
-    expect(await screen.findByRole('heading', { name: 'Packages' })).toBeInTheDocument();
+    expect(await screen.findByText('', { selector: '[data-screen="PackageView"]' })).toBeInTheDocument();
     expect(startNotificationHandling).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByRole('button', { name: 'My Bookings' }));
     expect(await screen.findByRole('heading', { name: 'My Bookings' })).toBeInTheDocument();

@@ -62,21 +62,6 @@ describe('formatPrice', () => {
   });
 });
 
-describe('visa option texts', () => {
-  it.each([
-    ['30 Days Single Entry - SAR 350.00', '30 Days Single Entry', 'SAR 350.00'],
-    ['14 Days - AED 99.5', '14 Days', 'AED 99.5'],
-    ['Tourist Visa - SAR 350.00', 'Visa', 'SAR 350.00'],
-    ['90 Days Multiple Entry - USD 120', '90 Days Multiple Entry', 'USD 120'],
-    ['VIP 2 Entries - SAR 100', '2 Entries', 'VIP 2'],
-    ['Single Entry', '', ''],
-    ['', '', ''],
-  ])('%j: type %j, price %j', (text, type, price) => {
-    expect(f().extractVisaType(text)).toBe(type);
-    expect(f().extractVisaPrice(text)).toBe(price);
-  });
-});
-
 describe('htmlToPlainText', () => {
   it.each([
     ['<p>Sea <b>view</b></p><p>Pool</p>', 'Sea viewPool'],

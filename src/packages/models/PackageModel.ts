@@ -48,9 +48,16 @@ export type Package = z.output<typeof PackageSchema>;
 export const PackageListSchema = z.array(PackageSchema);
 
 /** The fields of a category object that a category keeps besides its title and id. */
+// A key the category object leaves out reads as null, as its title does.
 export const CategoryObjectSchema = z.looseObject({
-  Description: optionalText,
-  Image: optionalText,
+  Description: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? null),
+  Image: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? null),
 });
 
 /** One category with its packages, in the order the service listed them. */

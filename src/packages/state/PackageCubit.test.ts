@@ -85,3 +85,25 @@ describe('PackageCubit.getPackages', () => {
     expect((cubit.state as PackageErrorState).message).toContain(message);
   });
 });
+
+describe('PackageCubit, loads that overlap', () => {
+  it('shows only the newest load: an older one in another language can’t put its list back', async () => {
+    fakeFetch({
+      [CATEGORIES]: (req) => {
+        const english = new URLSearchParams(req.body).get('LanguageId') === '1';
+        return english
+          ? { delayMs: 30, body: [{ Categoryid: 11, title: 'Beach', Description: null, Image: null }] }
+          : { body: [{ Categoryid: 11, title: 'شاطئ', Description: null, Image: null }] };
+      },
+      [PACKAGES]: { body: [makePackage()] },
+    });
+    const cubit = new PackageCubit();
+    const tags: string[] = [];
+    cubit.subscribe((s) => tags.push(s.tag));
+    const english = cubit.getPackages(context, '1');
+    await cubit.getPackages(context, '2');
+    await english;
+    expect(tags).toEqual(['loading', 'loading', 'success']);
+    expect((cubit.state as PackageSuccessState).categories.map((c) => c.category)).toEqual(['شاطئ']);
+  });
+});

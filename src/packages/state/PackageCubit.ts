@@ -34,6 +34,9 @@ function shortFailure(error: unknown): string {
 
 /** The holiday package list by category, shared by every package list on screen. */
 export class PackageCubit extends Cubit<PackageState> {
+  /** Each load's number; only the newest may emit, so a load in the old language can't follow a switch. */
+  private latest = 0;
+
   constructor() {
     super(new PackageLoadingState());
   }
@@ -43,14 +46,18 @@ export class PackageCubit extends Cubit<PackageState> {
    * texts are looked up in the language current when the load ends.
    */
   async getPackages(_context: AppContext, languageId: string): Promise<void> {
-    this.emit(new PackageLoadingState());
+    const load = ++this.latest;
+    const emit = (state: PackageState) => {
+      if (load === this.latest) this.emit(state);
+    };
+    emit(new PackageLoadingState());
     try {
       const { status, text } = await postForm('/api/Cmsapi/PackagesCategoryList', [
         ['LanguageId', languageId],
         ['TypeId', '1'],
       ]);
       if (status !== 200) {
-        this.emit(new PackageErrorState('Try Again !!'));
+        emit(new PackageErrorState('Try Again !!'));
         return;
       }
       const items: unknown = JSON.parse(text);
@@ -58,6 +65,8 @@ export class PackageCubit extends Cubit<PackageState> {
       const { Categories, CategoryObjectSchema } = await models();
       const categories: Categories[] = [];
       for (const item of items) {
+        // a newer load is under way: its answers are the ones that count
+        if (load !== this.latest) return;
         try {
           const fields = CategoryObjectSchema.parse(item);
           const holidays = await this.getpackagesdetails(textOf(fields.Categoryid), languageId);
@@ -66,11 +75,11 @@ export class PackageCubit extends Cubit<PackageState> {
           console.debug('Error - Package View Api  :', failureText(error));
         }
       }
-      this.emit(new PackageSuccessState(categories));
+      emit(new PackageSuccessState(categories));
     } catch (error) {
-      if (isConnectionError(error)) this.emit(new PackageErrorState(tr('nointernetconnection')));
+      if (isConnectionError(error)) emit(new PackageErrorState(tr('nointernetconnection')));
       else {
-        this.emit(new PackageErrorState(shortFailure(error)));
+        emit(new PackageErrorState(shortFailure(error)));
         console.debug(failureText(error));
       }
     }

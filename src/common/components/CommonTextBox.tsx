@@ -4,6 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { useTr } from '@/core/i18n';
 import { NamedColors } from '@/common/theme/colors';
+// a plain style sheet: the right-to-left style pipeline cannot take a rule on a pseudo-element
+import './CommonTextBox.css';
 
 export interface CommonTextBoxProps {
   /** Text key shown above the box. */
@@ -100,10 +102,11 @@ export function CommonTextBox({
             margin="dense"
             fullWidth
             type={obscureText ? 'password' : 'text'}
-            // The example text keeps a colour of its own: the password field's typed text is transparent.
-            sx={{ minHeight: 48, '& input::placeholder': { color: NamedColors.greyText, opacity: 1 } }}
+            sx={{ minHeight: 48 }}
             inputProps={{
               inputMode,
+              // The example text keeps a colour of its own: the password field's typed text is transparent.
+              className: 'nv-text-box-input',
               'aria-label': title ? undefined : ariaLabel,
               'aria-invalid': errorText ? true : undefined,
               'aria-describedby': errorText ? errorId : undefined,

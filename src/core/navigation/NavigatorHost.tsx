@@ -213,6 +213,8 @@ function RouteBody({
       data-route={entry.options.name}
       hidden={!isDrawn}
       inert={!isActive}
+      // still drawn while the page over it comes in, but no longer there for assistive technology
+      aria-hidden={isActive ? undefined : true}
     >
       {content}
     </div>

@@ -2,10 +2,16 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakes } from '@/test/fakes';
 import { renderScreen } from '@/test/renderScreen';
+import { preloadComponent, preloadRoutes } from '@/test/preload';
+import { PackageView } from '@/packages';
 import { fakeFetch } from '@/test/fetchFake';
 import HomeScreen from './HomeScreen';
 
 vi.mock('@/app/notifications', () => ({ startNotificationHandling: vi.fn() }));
+
+beforeAll(async () => {
+  await Promise.all([preloadRoutes('FlightView', 'HotelView', 'VisaView'), preloadComponent(PackageView)]);
+});
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -2,11 +2,18 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setAppLocale } from '@/core/i18n';
 import { renderScreen } from '@/test/renderScreen';
+import { preloadComponent } from '@/test/preload';
+import { PackageView } from '@/packages';
 import { fakeFetch } from '@/test/fetchFake';
 import { startNotificationHandling } from '@/app/notifications';
 import BottomNavBar from './BottomNavBar';
 
 vi.mock('@/app/notifications', () => ({ startNotificationHandling: vi.fn() }));
+
+// Only the home tab's packages: the first test waits for the bookings tab's code on purpose.
+beforeAll(async () => {
+  await preloadComponent(PackageView);
+});
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -12,9 +12,8 @@ async function fillLogin(page: Page, email: string, password: string) {
 
 async function openDrawer(page: Page, menu = 'Menu') {
   await page.getByRole('button', { name: menu }).click();
-  await expect(page.locator('[data-screen="AppDrawer"]')).toBeVisible();
-  // The slide-in has finished once the drawer rests untransformed, so taps and screenshots find the tiles there.
-  await expect(page.locator('.MuiDrawer-paper')).toHaveCSS('transform', 'none');
+  // Once it has slid in whole, taps and screenshots find the tiles where they rest.
+  await expect(page.locator('[data-screen="AppDrawer"]')).toBeInViewport({ ratio: 1 });
 }
 
 function drawerTile(page: Page, name: string) {
@@ -149,6 +148,54 @@ for (const [tile, heading] of [
     await expect(page.getByText('No internet. Check your connection and try again.')).toBeVisible();
   });
 }
+
+test("the agency's HTML keeps no ids or names, and shows pictures only from the agency", async ({
+  page,
+  journey,
+  context,
+}) => {
+  const foreign: string[] = [];
+  context.on('request', (request) => {
+    if (request.url().includes('tracker.example')) foreign.push(request.url());
+  });
+  await context.route(/\/Cms_WebService\.asmx\/Pages/, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify([
+        {
+          FieldDescription: `<h2 id="root">Privacy Policy</h2>
+            <p name="Tockenid">Shadow text</p>
+            <img src="https://tracker.example/pixel.png" alt="tracker">
+            <img src="/ImgAirlines/EK.png" srcset="https://tracker.example/2x.png 2x" alt="agency picture">`,
+        },
+      ]),
+    }),
+  );
+  await openShell(page, journey);
+  await openDrawer(page);
+  await drawerTile(page, 'Privacy policy').click();
+  const html = page.locator('.nv-cms-html');
+  await expect(html.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(html.getByText('Shadow text')).toBeVisible();
+  await expect(html.locator('[id], [name]')).toHaveCount(0);
+  await expect(html.getByRole('img', { name: 'tracker' })).toHaveCount(0);
+  const picture = html.getByRole('img', { name: 'agency picture' });
+  await expect(picture).toHaveAttribute('src', new URL('/ImgAirlines/EK.png', page.url()).href);
+  await expect(picture).not.toHaveAttribute('srcset', /.*/);
+  expect(foreign).toEqual([]);
+});
+
+test('the privacy page shows "tryagain", not the failure\'s own words, for an answer that is no JSON', async ({
+  page,
+  journey,
+}) => {
+  await openShell(page, journey);
+  await journey.fault({ path: '/Cms_WebService.asmx/Pages', kind: 'malformed' });
+  await openDrawer(page);
+  await drawerTile(page, 'Privacy policy').click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByText(/JSON|Unexpected/)).toHaveCount(0);
+});
 
 test('a push message in the foreground shows one local notification under id 0', async ({
   page,

@@ -282,12 +282,14 @@ test('a late answer for text the traveller has typed past is not shown', async (
   await journey.fault({ path: '/ZOLWSService.asmx/GetAirCityList', kind: 'delay', ms: 1500, times: 1 });
   await panel(page).getByRole('button', { name: /^To/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Search city' });
-  const answered = page.waitForResponse(
-    (r) => r.url().includes('GetAirCityList') && r.request().postData()?.includes('"dub"') === true,
+  // The look-up for "dub" is cancelled once the text has moved on.
+  const cancelled = page.waitForEvent(
+    'requestfailed',
+    (r) => r.url().includes('GetAirCityList') && r.postData()?.includes('"dub"') === true,
   );
   await dialog.getByRole('textbox').pressSequentially('duba');
   await expect(dialog.getByText(DXB, { exact: true })).toBeVisible();
-  await answered;
+  await cancelled;
   // "dub" would also have offered Dublin.
   await expect(dialog.getByText('Dublin Airport (DUB)')).toHaveCount(0);
   await expect(dialog.getByText(DXB, { exact: true })).toBeVisible();

@@ -61,7 +61,7 @@ test.describe('the page bridge', () => {
     await page$(page).getByRole('button', { name: 'Change name' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Prompt' })).toBeVisible();
-    // The page's messages arrive in order: with the prompt shown, the empty confirm has been dealt with.
+    // The page's messages are handled in order: a confirm dialog would have come before the prompt.
     await expect(dialog).toHaveCount(1);
     await expect(dialog.getByRole('textbox')).toHaveValue('Traveller');
     await expect(dialog).not.toContainText('Your name');
@@ -128,4 +128,92 @@ test('a file field gets the picked file through the app, under its own name', as
     buffer: Buffer.from('%PDF-1.4'),
   });
   await expect(page$(page).getByText('Chosen: passport scan.pdf')).toBeVisible();
+});
+
+test.describe('a page that would take the view or the app elsewhere', () => {
+  const TRAP = '/Home/JourneyTrap?MobileAccess=1';
+  const trap$ = (page: Page) => page$(page).getByRole('heading', { name: 'Agency page' });
+
+  test.beforeEach(async ({ context, page }) => {
+    // An agency page (served from the app's origin, like the local agency) that tries every way out.
+    await context.route(/\/Home\/JourneyTrap/, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<h1>Agency page</h1>
+          <a href="/Home/JourneyMoved">Moved page</a>
+          <button onclick="location.href='https://partner.example/by-script'">Go by script</button>
+          <button onclick="document.head.insertAdjacentHTML('beforeend',
+            '<meta http-equiv=refresh content=&quot;0;url=https://partner.example/by-refresh&quot;>')">Refresh away</button>
+          <button onclick="try{top.location='https://partner.example/top'}catch(e){document.title='refused'}">Leave the app</button>`,
+      }),
+    );
+    // The agency's server sends this one on to a foreign site.
+    await context.route(/\/Home\/JourneyMoved/, (route) =>
+      route.fulfill({ status: 302, headers: { location: 'https://partner.example/moved' } }),
+    );
+    await openApp(page);
+    await expect(page.locator('[data-screen="BottomNavBar"]')).toBeVisible();
+    await openWebView(page, TRAP);
+    await expect(trap$(page)).toBeVisible();
+    await expect(page.getByTestId('page-cover')).toBeHidden();
+  });
+
+  test('a foreign page that a redirect puts into the view is taken out and opens outside', async ({
+    page,
+    context,
+  }) => {
+    const outside = context.waitForEvent('page');
+    await page$(page).getByRole('link', { name: 'Moved page' }).click();
+    const opened = await outside;
+    await expect(opened).toHaveURL('https://partner.example/moved');
+    await expect(opened.getByRole('heading', { name: 'Outside' })).toBeVisible();
+    await opened.close();
+    await expect(trap$(page)).toBeVisible();
+  });
+
+  for (const [name, url] of [
+    ['Go by script', 'https://partner.example/by-script'],
+    ['Refresh away', 'https://partner.example/by-refresh'],
+  ] as const) {
+    test(`"${name}" opens the address outside and the view stays`, async ({ page, context }) => {
+      const outside = context.waitForEvent('page');
+      await page$(page).getByRole('button', { name }).click();
+      const opened = await outside;
+      await expect(opened).toHaveURL(url);
+      await opened.close();
+      await expect(trap$(page)).toBeVisible();
+    });
+  }
+
+  test("a top.location from the view doesn't move the app", async ({ page }) => {
+    const appUrl = page.url();
+    await page$(page).getByRole('button', { name: 'Leave the app' }).click();
+    const frame = page.locator('[data-screen="WebViewScreen"] iframe');
+    await expect
+      .poll(() => frame.evaluate((el: HTMLIFrameElement) => el.contentDocument?.title))
+      .toBe('refused');
+    expect(page.url()).toBe(appUrl);
+    await expect(trap$(page)).toBeVisible();
+  });
+});
+
+test('the built app carries its content policy, and a frame from elsewhere is refused by it', async ({
+  page,
+}) => {
+  await openApp(page);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).toContain("frame-src 'self'");
+  const violation = page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective), {
+          once: true,
+        });
+        const frame = document.createElement('iframe');
+        frame.src = 'https://partner.example/offers';
+        document.body.appendChild(frame);
+      }),
+  );
+  await expect(violation).resolves.toBe('frame-src');
 });

@@ -5,6 +5,7 @@ import { registerBookings } from './bookings.ts';
 import { registerCms } from './cms.ts';
 import { registerCurrency } from './currency.ts';
 import { registerFlights } from './flights.ts';
+import { registerHotels } from './hotels.ts';
 import { registerPackageGallery } from './packageGallery.ts';
 import { registerPackageEnquiry } from './packageEnquiry.ts';
 import { registerPackages } from './packages.ts';
@@ -15,6 +16,7 @@ import { registerVisas } from './visas.ts';
 export function registerAll(router: Router): void {
   registerCurrency(router);
   registerFlights(router);
+  registerHotels(router);
   registerPackageGallery(router);
   registerPages(router);
   registerAirports(router);

@@ -27,12 +27,16 @@ export class AirportLookupStatusError extends Error {
  * Asks the vendor's look-up for the airports matching `prefix`. Only the JSON content type goes along: the
  * vendor is not the agency, so no agency header or token is sent there.
  */
-export async function fetchAirports(prefix: string, languageId: number): Promise<AirportResponse> {
+export async function fetchAirports(
+  prefix: string,
+  languageId: number,
+  signal?: AbortSignal,
+): Promise<AirportResponse> {
   const s = settings();
   const response = await postJson(
     AIRPORT_LOOKUP_PATH,
     { prefix, dnm: s.airportLookupKey, languageid: String(languageId) },
-    { baseUrl: s.contentServiceBaseUrl, headers: { 'Content-Type': 'application/json' } },
+    { baseUrl: s.contentServiceBaseUrl, headers: { 'Content-Type': 'application/json' }, signal },
   );
   if (response.status !== 200) throw new AirportLookupStatusError(response.status);
   const json: unknown = JSON.parse(response.text);

@@ -1,19 +1,8 @@
-import { postForm, postJson, type HttpResponse } from '@/core/http';
+import { postForm, postJson, travelApiHeaders, type HttpResponse } from '@/core/http';
 import { settings } from '@/core/settings';
 import type { FlightSearchRequestModel } from './models/FlightSearchRequestModel';
 
-/** The fixed headers of the travel calls; the credentials come from the build and are never logged. */
-export function travelApiHeaders(currencyCode: string): Record<string, string> {
-  const s = settings();
-  return {
-    'Content-Type': 'application/json',
-    IsMobileApp: '1',
-    currencyCode,
-    AuthenticationKey: s.apiAuthKey,
-    UserName: s.apiUserName,
-    Password: s.apiPassword,
-  };
-}
+export { travelApiHeaders };
 
 export function searchFlight(request: FlightSearchRequestModel): Promise<HttpResponse> {
   return postJson('/api/TravelApi/SearchFlight', request.toJson(), {

@@ -16,6 +16,11 @@ export interface PushClient {
   initialize(): Promise<void>;
   requestPermission(): Promise<boolean>;
   getToken(): Promise<string>;
+  /**
+   * How the system presents a message that arrives while the app is in front. On the device it presents
+   * nothing: the app shows each such message as its own local notification on "importantNotification", and the
+   * plugin's presentation options in capacitor.config.ts are empty, so the traveller sees it once.
+   */
   setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
   onForegroundMessage(listener: PushListener): () => void;
   onMessageOpenedApp(listener: PushListener): () => void;
@@ -61,7 +66,8 @@ export class NativePushClient implements PushClient {
     });
   }
   async setForegroundPresentation() {
-    // Android shows foreground messages through the app's own local notification, so nothing to set.
+    // Fixed at build time (capacitor.config.ts: no presentation options); a system alert here would be a second
+    // notification beside the app's own.
   }
   onForegroundMessage(listener: PushListener) {
     return this.listen<RawNotification>('pushNotificationReceived', (n) => listener(toMessage(n)));

@@ -8,7 +8,7 @@ import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { FakeToaster, setToaster } from '@/platform/toast';
 import { SnackbarQueue, setSnackbarQueue } from '@/common/snackbar/SnackbarQueue';
 import { setWebViews } from '@/platform/webview';
-import { FakeWebViews } from '@/platform/webviewFake';
+import { FakeWebViews } from '@/platform/webview/fake';
 import { FakeFilePicker, setFilePicker } from '@/platform/filePicker';
 
 export interface Fakes {

@@ -3,7 +3,8 @@ import { Scoped, useNavigator, useRoute } from '@/core/navigation';
 import { isAgencyUrl } from '@/core/settings';
 import { useNotifier, useRead } from '@/core/state';
 import { webViews } from '@/platform/webview';
-import { decideNavigation } from './decideNavigation';
+import { decideNavigation, launchOutside } from './decideNavigation';
+import { useWebViewPlacement } from './placement';
 import type { DynamicWebviewTravellerScreenProps } from './types';
 import { LoadingWidgets } from './LoadingWidgets';
 import { WebViewFrame, WhiteCover } from './WebViewFrame';
@@ -37,16 +38,16 @@ function WebviewTravellerScreenBody({ url, moduleType }: DynamicWebviewTraveller
       callbacks: {
         onNavigationRequest: (next) => decideNavigation(next),
         onPageFinished: () => provider.onPageFinished(context, moduleType),
+        onPageRefused: launchOutside,
       },
     });
     driverRef.current = driver;
-    if (pageRef.current) driver.attach(pageRef.current);
     driver.setZoomEnabled(false);
     // The deep link carries the session token: it is loaded only on the agency's own hosts.
     if (isAgencyUrl(url)) driver.load(url);
     else console.debug('booking link refused: not an agency host');
     provider.setController(driver);
-    provider.startTimeout(context, moduleType);
+    provider.startTimeout(context);
     return () => {
       provider.stopWebViewActivities();
       driver.dispose();
@@ -54,6 +55,8 @@ function WebviewTravellerScreenBody({ url, moduleType }: DynamicWebviewTraveller
     // Set up once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useWebViewPlacement(pageRef, driverRef);
 
   const isOnTop = navigator.top?.id === entry.id;
   useEffect(() => {

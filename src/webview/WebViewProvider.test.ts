@@ -1,5 +1,5 @@
 import { fakes } from '@/test/fakes';
-import { FakeWebViewDriver } from '@/platform/webviewFake';
+import { FakeWebViewDriver } from '@/platform/webview/fake';
 import { FLIGHT_BUNDLE_CHECK, FLIGHT_PAYMENT_CHECK, HOTEL_CHECK, WebViewProvider } from './WebViewProvider';
 import type { SearchModuleType } from './types';
 
@@ -23,7 +23,7 @@ function setUp(moduleType: SearchModuleType, page: Page, { finishPage = true } =
   const provider = new WebViewProvider();
   const close = vi.fn();
   provider.setController(driver);
-  provider.startTimeout({ close }, moduleType);
+  provider.startTimeout({ close });
   if (finishPage) provider.onPageFinished({ close }, moduleType);
   return { provider, driver, close };
 }
@@ -96,21 +96,23 @@ describe('WebViewProvider', () => {
     expect(driver.scripts.length).toBe(checks);
   });
 
-  it('shows the module message at 60 s even when no page has finished loading', async () => {
-    const { close } = setUp('hotel', {}, { finishPage: false });
-    await at(60.1);
-    expect(fakes().snackbars.history).toEqual([
-      'This hotel is no longer available. Please choose another one.',
-    ]);
-    expect(close).toHaveBeenCalledTimes(1);
-  });
+  it.each(['flight', 'hotel'] as const)(
+    '%s: with no page loaded by 60 s, says the page could not be reached',
+    async (moduleType) => {
+      const { close, provider } = setUp(moduleType, {}, { finishPage: false });
+      await at(60.1);
+      expect(fakes().snackbars.history).toEqual(['Something went wrong. Please try again.']);
+      expect(provider.state).toBe('timedOut');
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('leaving at 30 s stops everything and clears the cache', async () => {
     const { provider, close, driver } = setUp('flight', {});
     await at(30);
     provider.stopWebViewActivities();
     const checks = driver.scripts.length;
-    expect([provider.isActive, provider.loadingStep, driver.cacheClears]).toEqual([false, 0, 1]);
+    expect([provider.state, provider.loadingStep, driver.cacheClears]).toEqual(['left', 0, 1]);
     await at(70);
     expect(close).not.toHaveBeenCalled();
     expect(fakes().snackbars.history).toEqual([]);

@@ -30,15 +30,19 @@ function wait(ms: number): Promise<void> {
 }
 
 /**
+ * Where the booking web view stands. Preparing is the only state that acts: found, timed out, failed and left
+ * are final, so whichever path ends it first closes the screen, at most once, and nothing acts after.
+ */
+export type BookingViewState = 'preparing' | 'found' | 'timedOut' | 'failed' | 'left';
+
+/**
  * The booking web view's watch over the agency's page: loading steps every 12 seconds, a check every 2 seconds
- * per finished page until the booking form shows, and a 60-second limit. `isActive` is the one guard: the
- * first path that closes the screen clears it, so the screen closes at most once and nothing acts after.
+ * per finished page until the booking form shows, and a 60-second limit.
  */
 export class WebViewProvider extends ChangeNotifier {
   _controller: WebViewDriver | undefined;
-  isLoading = true;
-  resultsFound = false;
-  isActive = true;
+  state: BookingViewState = 'preparing';
+  /** Set by the first finished page; until then the limit can only say that the page was not reached. */
   moduleType: SearchModuleType | undefined;
   stepTimer: ReturnType<typeof setInterval> | undefined;
   loadingStep = 0;
@@ -46,18 +50,27 @@ export class WebViewProvider extends ChangeNotifier {
   readonly hotelLoadingSteps: readonly LoadingStep[] = hotelLoadingSteps;
   private timeout: ReturnType<typeof setTimeout> | undefined;
 
+  /** The cover shows until the form was found (and, on the way out, until the screen has gone). */
+  get isLoading(): boolean {
+    return this.state !== 'found';
+  }
+
+  get resultsFound(): boolean {
+    return this.state === 'found';
+  }
+
+  get isActive(): boolean {
+    return this.state === 'preparing';
+  }
+
   setController(controller: WebViewDriver): void {
     this._controller = controller;
   }
 
-  /**
-   * Starts the 60-second limit and the step timer. The module type is known from the start, so the limit
-   * always ends with its message, even when no page has finished loading.
-   */
-  startTimeout(context: BookingViewContext, moduleType?: SearchModuleType): void {
-    this.moduleType ??= moduleType;
+  /** Starts the 60-second limit and the step timer. */
+  startTimeout(context: BookingViewContext): void {
     this.timeout = setTimeout(() => {
-      if (this.resultsFound || !this.isActive) return;
+      if (!this.isActive) return;
       try {
         this._handleTimeout(context);
       } catch (error) {
@@ -66,7 +79,7 @@ export class WebViewProvider extends ChangeNotifier {
     }, TIMEOUT_MS);
     this.stepTimer = setInterval(() => {
       if (this.loadingStep < LAST_STEP) this.loadingStep++;
-      if (this.resultsFound && !this.isLoading) this.cancelStepTimer();
+      if (this.resultsFound) this.cancelStepTimer();
       this.notifyListeners();
     }, STEP_MS);
   }
@@ -78,7 +91,7 @@ export class WebViewProvider extends ChangeNotifier {
 
   /** One check loop; every finished page starts its own, and each ends once the form was found. */
   async startCheckingForResults(context: BookingViewContext, moduleType: SearchModuleType): Promise<void> {
-    while (this.isActive && !this.resultsFound) {
+    while (this.isActive) {
       await wait(CHECK_MS);
       if (!this.isActive) return;
       let isFound: boolean;
@@ -91,8 +104,7 @@ export class WebViewProvider extends ChangeNotifier {
       // The screen may have gone while the page was answering.
       if (!this.isActive) return;
       if (isFound) {
-        this.resultsFound = true;
-        this.isLoading = false;
+        this.state = 'found';
         this.notifyListeners();
         return;
       }
@@ -113,7 +125,7 @@ export class WebViewProvider extends ChangeNotifier {
 
   _handleTimeout(context: BookingViewContext): void {
     if (!this.isActive) return;
-    this.isActive = false;
+    this.state = 'timedOut';
     this.cancelStepTimer();
     switch (this.moduleType) {
       case 'flight':
@@ -123,6 +135,8 @@ export class WebViewProvider extends ChangeNotifier {
         new Utils().showLocaleTextSnackBar('hotelnotavailable');
         break;
       case undefined:
+        // No page ever arrived: the flight or hotel may well be there, the agency's page was not.
+        new Utils().showLocaleTextSnackBar('tryagain');
         break;
     }
     setTimeout(() => context.close(), 0);
@@ -130,7 +144,7 @@ export class WebViewProvider extends ChangeNotifier {
 
   _handleError(context: BookingViewContext, error: unknown): void {
     if (!this.isActive) return;
-    this.isActive = false;
+    this.state = 'failed';
     this.cancelStepTimer();
     showToast(`An error occurred: ${failureText(error)}`);
     setTimeout(() => context.close(), 0);
@@ -151,7 +165,7 @@ export class WebViewProvider extends ChangeNotifier {
   }
 
   private halt(): void {
-    this.isActive = false;
+    if (this.isActive) this.state = 'left';
     this.cancelStepTimer();
     if (this.timeout !== undefined) clearTimeout(this.timeout);
     this.timeout = undefined;

@@ -90,4 +90,51 @@ describe('WebViewScreen', () => {
     await expect(driver.chooseFile()).resolves.toEqual(['file:///cache/passport%20scan.pdf']);
     expect([...fakes().filePicker.temporary.keys()]).toEqual(['passport scan.pdf']);
   });
+
+  it('while the device view covers the app, a Toaster text goes through the platform toast', async () => {
+    const { driver } = openPage();
+    driver.isDrawnOverApp = true;
+    act(() => driver.post('Toaster', 'Under the cover', ORIGIN));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    expect(driver.isVisible).toBe(true);
+    act(() => driver.post('Toaster', 'Saved', ORIGIN));
+    expect(fakes().toaster.shown).toEqual(['Saved']);
+    expect(fakes().snackbars.history).toEqual(['Under the cover']);
+  });
+
+  it('a page that got in by a redirect is opened outside by the address that led there', async () => {
+    const { driver } = openPage();
+    act(() => driver.refusePage(`${ORIGIN}/Home/Moved`));
+    await act(async () => {});
+    expect(fakes().launcher.opened).toEqual([`${ORIGIN}/Home/Moved`]);
+  });
+
+  describe('placing the view', () => {
+    let finishEntry: () => void = () => {};
+    beforeEach(() => {
+      const finished = new Promise<void>((resolve) => {
+        finishEntry = resolve;
+      });
+      // The route's entry animation, as the browser would report it while the page slides in.
+      vi.spyOn(HTMLElement.prototype, 'getAnimations').mockImplementation(function (this: HTMLElement) {
+        return this.classList.contains('nv-route')
+          ? [{ playState: 'running', finished } as unknown as Animation]
+          : [];
+      });
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it('places it once the route has come in, and again when the layout changes', async () => {
+      const { driver } = openPage();
+      expect(driver.attachments).toBe(0);
+      await act(async () => finishEntry());
+      expect(driver.attachments).toBe(1);
+      act(() => {
+        window.dispatchEvent(new Event('resize'));
+      });
+      expect(driver.attachments).toBe(2);
+    });
+  });
 });

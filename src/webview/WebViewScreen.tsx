@@ -6,7 +6,9 @@ import { useNotifier } from '@/core/state';
 import { Utils } from '@/common/Utils';
 import { webViews, type WebViewDriver } from '@/platform/webview';
 import { alertScript, handleJavaScriptMessage } from './bridge';
-import { decideNavigation } from './decideNavigation';
+import { showToast } from '@/platform/toast';
+import { decideNavigation, launchOutside } from './decideNavigation';
+import { useWebViewPlacement } from './placement';
 import { _androidFilePicker } from './filePicking';
 import type { WebViewScreenProps } from './types';
 import { WebViewFrame, WhiteCover } from './WebViewFrame';
@@ -22,6 +24,7 @@ export default function WebViewScreen({ url }: WebViewScreenProps) {
   const [isLoading, setIsLoading] = useState(true);
   const pageRef = useRef<HTMLDivElement>(null);
   const driverRef = useRef<WebViewDriver>(undefined);
+  const isShownRef = useRef(false);
 
   useEffect(() => {
     const bridgeChannel = settings().bridgeChannelName;
@@ -40,12 +43,16 @@ export default function WebViewScreen({ url }: WebViewScreenProps) {
           // Only the agency's own pages may open the app's dialogs or snackbars.
           if (!isAgencyUrl(origin)) return;
           if (channel === bridgeChannel) void handleJavaScriptMessage(navigator, message);
-          else if (channel === TOASTER_CHANNEL) new Utils().showSnackBar(message);
+          else if (channel === TOASTER_CHANNEL) {
+            // A snackbar would be drawn under the device's view; the platform's toast shows above it.
+            if (driver.isDrawnOverApp && isShownRef.current) showToast(message);
+            else new Utils().showSnackBar(message);
+          }
         },
+        onPageRefused: launchOutside,
       },
     });
     driverRef.current = driver;
-    if (pageRef.current) driver.attach(pageRef.current);
     driver.setZoomEnabled(false);
     if (isAgencyUrl(url)) driver.load(url);
     else console.debug('page refused: not an agency host');
@@ -58,8 +65,11 @@ export default function WebViewScreen({ url }: WebViewScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useWebViewPlacement(pageRef, driverRef);
+
   const isOnTop = navigator.top?.id === entry.id;
   useEffect(() => {
+    isShownRef.current = isOnTop && !isLoading;
     driverRef.current?.setVisible(isOnTop && !isLoading);
   }, [isOnTop, isLoading]);
 

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { setAppLocale } from '@/core/i18n';
 import { renderScreen } from '@/test/renderScreen';
 import { handleJavaScriptMessage } from './bridge';
 
@@ -77,5 +78,30 @@ describe('handleJavaScriptMessage', () => {
     });
     expect(await screen.findByRole('dialog')).toHaveTextContent('two');
     expect(navigator.routes.map((r) => r.options.name)).toEqual(['root', 'AlertDialog', 'AlertDialog']);
+  });
+
+  describe('in Arabic', () => {
+    beforeEach(async () => {
+      await setAppLocale('ar');
+    });
+    afterEach(async () => {
+      await act(async () => {
+        await setAppLocale('en');
+      });
+    });
+
+    it.each([
+      ['alert', '{"type":"alert","message":"m"}', 'تنبيه', ['حسناً']],
+      ['confirm', '{"type":"confirm","message":"m"}', 'تأكيد', ['إلغاء', 'حسناً']],
+      ['prompt', '{"type":"prompt","message":"m","defaultValue":"d"}', 'إدخال', ['إلغاء', 'حسناً']],
+    ])(
+      "titles the %s and names its buttons in the traveller's language",
+      async (_t, text, title, buttons) => {
+        open(text);
+        const dialog = await screen.findByRole('dialog');
+        expect(dialog).toHaveTextContent(title);
+        expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+      },
+    );
   });
 });

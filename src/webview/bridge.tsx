@@ -4,14 +4,14 @@ import type { Navigator } from '@/core/navigation';
 import { useCloseRoute } from '@/core/navigation';
 import { useTr } from '@/core/i18n';
 
-// Titles and the confirm and prompt buttons are fixed texts of the bridge; only the alert's button is localized.
+// The page asks in the traveller's language, so the dialogs' titles and buttons are in it too.
 
 function AlertDialogView({ message }: { readonly message: string }) {
   const close = useCloseRoute();
   const t = useTr();
   return (
     <Dialog open onClose={() => close()} slotProps={{ paper: { sx: { borderRadius: 2 } } }}>
-      <DialogTitle>Alert</DialogTitle>
+      <DialogTitle>{t('alerttitle')}</DialogTitle>
       <DialogContent>{message}</DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>{t('ok')}</Button>
@@ -24,13 +24,14 @@ const outlined = { sx: { border: '1px solid #000', borderRadius: 2 } };
 
 function ConfirmDialogView({ message }: { readonly message: string }) {
   const close = useCloseRoute();
+  const t = useTr();
   return (
     <Dialog open onClose={() => close()} slotProps={{ paper: outlined }}>
-      <DialogTitle>Confirm</DialogTitle>
+      <DialogTitle>{t('confirmtitle')}</DialogTitle>
       <DialogContent>{message}</DialogContent>
       <DialogActions>
-        <Button onClick={() => close(false)}>Cancel</Button>
-        <Button onClick={() => close(true)}>OK</Button>
+        <Button onClick={() => close(false)}>{t('cancel')}</Button>
+        <Button onClick={() => close(true)}>{t('ok')}</Button>
       </DialogActions>
     </Dialog>
   );
@@ -39,9 +40,10 @@ function ConfirmDialogView({ message }: { readonly message: string }) {
 function PromptDialogView({ defaultValue }: { readonly defaultValue: string }) {
   const close = useCloseRoute();
   const [text, setText] = useState(defaultValue);
+  const t = useTr();
   return (
     <Dialog open onClose={() => close()} slotProps={{ paper: outlined }}>
-      <DialogTitle>Prompt</DialogTitle>
+      <DialogTitle>{t('prompttitle')}</DialogTitle>
       <DialogContent>
         <TextField
           autoFocus
@@ -50,12 +52,12 @@ function PromptDialogView({ defaultValue }: { readonly defaultValue: string }) {
           value={text}
           placeholder={defaultValue}
           onChange={(e) => setText(e.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': 'Prompt' } }}
+          slotProps={{ htmlInput: { 'aria-label': t('prompttitle') } }}
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close()}>Cancel</Button>
-        <Button onClick={() => close(text)}>OK</Button>
+        <Button onClick={() => close()}>{t('cancel')}</Button>
+        <Button onClick={() => close(text)}>{t('ok')}</Button>
       </DialogActions>
     </Dialog>
   );

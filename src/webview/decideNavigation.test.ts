@@ -17,7 +17,13 @@ describe('decideNavigation', () => {
     ['tel:+9647700000000', 'prevent', true],
     ['https://agency.example.evil.test/', 'prevent', true],
     ['http://elsewhere.example/', 'prevent', true],
+    ['http://api.agency.example/Visa/Search', 'prevent', true],
     ['intent://scan#Intent;end', 'prevent', false],
+    ['intent://x#Intent;component=evil.app/.Main;end', 'prevent', false],
+    ['file:///data/data/app/shared_prefs/prefs.xml', 'prevent', false],
+    ['content://media/external/1', 'prevent', false],
+    ['javascript:alert(1)', 'prevent', false],
+    ['market://details?id=x', 'prevent', false],
     ['not a url', 'prevent', false],
   ])('%s: %s (opened outside: %s)', (url, decision, isLaunched) => {
     const launch = vi.fn();

@@ -4,7 +4,8 @@ import type { NavigationDecision } from '@/platform/webview';
 
 export type Launch = (url: string) => void;
 
-function launchOutside(url: string): void {
+/** Opens `url` outside the app, without waiting; a failure only reaches the debug log. */
+export function launchOutside(url: string): void {
   try {
     void Functions.launchURL(url).catch((error: unknown) => console.debug('launching failed', error));
   } catch (error) {
@@ -17,7 +18,8 @@ const IN_PAGE = new Set(['about:blank', 'about:srcdoc']);
 /**
  * Where both web views may go. WhatsApp, "mailto:" and "tel:" links are the system's; the view stays on its
  * page. Pages of the agency's hosts load in the view; any other web link opens outside the app, so a foreign page
- * never gets the bridge or the traveller's session.
+ * never gets the bridge or the traveller's session. Every other scheme (intent:, file:, content:, javascript:,
+ * an app's own) is refused and goes nowhere: a page must not start the device's apps or read its files.
  */
 export function decideNavigation(
   url: string,

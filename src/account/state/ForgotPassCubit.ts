@@ -23,7 +23,20 @@ export class ForgotPassCubit extends Cubit<ForgotpassState> {
     super(new ForgotInitialState());
   }
 
+  private isSending = false;
+
+  /** A second tap while the request is on its way sends nothing. */
   async forgotPass(email: string): Promise<void> {
+    if (this.isSending) return;
+    this.isSending = true;
+    try {
+      await this.sendReset(email);
+    } finally {
+      this.isSending = false;
+    }
+  }
+
+  private async sendReset(email: string): Promise<void> {
     this.emit(new ForgotLoadingState());
     try {
       const { status, text } = await postForm('/api/WsLogin/ResetPassword', [

@@ -23,12 +23,27 @@ function closeKeyboard(): void {
 
 /** Login: one request, its own messages, and on success the stored token and a fresh shell as the only route. */
 export class LoginCubit extends Cubit<LoginState> {
+  private isSending = false;
+
   constructor() {
     super(new LoginInitialState());
   }
 
-  /** Resolves true when the traveller is logged in and the shell is shown. */
+  /**
+   * Resolves true when the traveller is logged in and the shell is shown. A second tap while the request is on
+   * its way sends nothing (false).
+   */
   async isLogin(userName: string, password: string, context: AppContext): Promise<boolean> {
+    if (this.isSending) return false;
+    this.isSending = true;
+    try {
+      return await this.logIn(userName, password, context);
+    } finally {
+      this.isSending = false;
+    }
+  }
+
+  private async logIn(userName: string, password: string, context: AppContext): Promise<boolean> {
     closeKeyboard();
     const utils = new Utils();
     this.emit(new LoginLoadingState());

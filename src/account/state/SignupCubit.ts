@@ -48,7 +48,20 @@ export class SignupCubit extends Cubit<SignupState> {
     super(new SignupState(otpEnabled ? SignupFlowStep.enterPhone : SignupFlowStep.initial));
   }
 
+  private isSending = false;
+
+  /** A second tap while the sign-up (and the login after it) is on its way sends nothing. */
   async signUp(context: AppContext, model: SignUpModel): Promise<void> {
+    if (this.isSending) return;
+    this.isSending = true;
+    try {
+      await this.register(context, model);
+    } finally {
+      this.isSending = false;
+    }
+  }
+
+  private async register(context: AppContext, model: SignUpModel): Promise<void> {
     this.emit(this.state.copyWith(SignupFlowStep.submitting));
     let message: string;
     try {

@@ -78,6 +78,29 @@ describe('AppDrawer', () => {
     expect(screen.queryByText('Welcome, traveller') !== null).toBe(isStillLoggedIn);
   });
 
+  it.each([
+    ['accepted', { Deleted: 'True' }],
+    ['refused', { Deleted: 'False' }],
+  ])('while the deletion (%s) is on its way, the drawer waits and takes no taps', async (_case, body) => {
+    let answer: () => void = () => {};
+    const fetch = vi.fn(
+      () => new Promise<Response>((resolve) => (answer = () => resolve(new Response(JSON.stringify(body))))),
+    );
+    vi.stubGlobal('fetch', fetch);
+    await renderDrawer('tok');
+    fireEvent.click(screen.getByText('Delete account'));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    const wait = await screen.findByRole('progressbar', { name: 'Please wait…' });
+    expect(wait).toBeVisible();
+    expect(screen.getByRole('navigation')).toHaveAttribute('aria-busy', 'true');
+    expect(document.querySelector('[data-tile="deleteaccount"]')?.closest('[inert]')).not.toBeNull();
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByTestId('drawer-wait')).not.toBeInTheDocument());
+    expect(document.querySelector('[inert]')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
+
   it('shows a newly picked currency while it stays open', async () => {
     const { registry } = await renderDrawer();
     expect(screen.getByText('USD')).toBeInTheDocument();

@@ -3,6 +3,7 @@ import {
   Avatar,
   Box,
   Button,
+  CircularProgress,
   Divider,
   List,
   ListItemButton,
@@ -61,6 +62,8 @@ export default function AppDrawer({ onClose }: { readonly onClose: () => void })
   const settings = useRead(AppSettingProvider);
   // Unset until the first read of the stored token has finished.
   const [storedToken, setStoredToken] = useState<string | undefined>(undefined);
+  // While the agency deletes the account, the drawer waits and takes no taps.
+  const [isDeleting, setIsDeleting] = useState(false);
 
   // Read again whenever the home screen comes back on top: a page opened from here may have changed the session.
   useEffect(() => {
@@ -108,9 +111,12 @@ export default function AppDrawer({ onClose }: { readonly onClose: () => void })
         title: 'deleteaccount',
         question: 'areyousuredelete',
         onConfirm: () => {
-          void deleteAccount(registry, token).then((isDeleted) => {
-            if (isDeleted) setStoredToken('');
-          });
+          setIsDeleting(true);
+          void deleteAccount(registry, token)
+            .then((isDeleted) => {
+              if (isDeleted) setStoredToken('');
+            })
+            .finally(() => setIsDeleting(false));
         },
       }),
       { name: 'DeleteAccountDialog' },
@@ -221,9 +227,26 @@ export default function AppDrawer({ onClose }: { readonly onClose: () => void })
       component="nav"
       data-screen="AppDrawer"
       aria-label={t('menu')}
-      sx={{ bgcolor: '#fff', height: '100%' }}
+      aria-busy={isDeleting}
+      sx={{ bgcolor: '#fff', height: '100%', position: 'relative' }}
     >
-      <List disablePadding sx={{ overflowY: 'auto', height: '100%' }}>
+      {isDeleting && (
+        <Box
+          data-testid="drawer-wait"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            bgcolor: 'rgba(255, 255, 255, 0.7)',
+          }}
+        >
+          <CircularProgress aria-label={t('pleasewait')} />
+        </Box>
+      )}
+      <List disablePadding inert={isDeleting} sx={{ overflowY: 'auto', height: '100%' }}>
         <StackedWaves>
           <Avatar sx={{ bgcolor: '#fff', color: '#000', flexShrink: 0 }}>
             <Person />

@@ -43,7 +43,9 @@ export class CmsPageCubit extends Cubit<CmsPageState> {
       }
       this.emit(new CmsPageSuccessState(answer.data[0]?.FieldDescription ?? ''));
     } catch (error) {
-      this.emit(new CmsPageErrorState(isConnectionError(error) ? tr('nointernet') : failureText(error)));
+      // A parser's or a server's own words mean nothing to a traveller.
+      console.debug('the page text failed', failureText(error));
+      this.emit(new CmsPageErrorState(tr(isConnectionError(error) ? 'nointernet' : 'tryagain')));
     }
   }
 }

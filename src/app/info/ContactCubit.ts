@@ -22,7 +22,16 @@ export type ContactState = ContactLoadingState | ContactLoadedState | ContactErr
 
 class StatusError extends Error {}
 
-/** The agency's telephone, address and support e-mail, asked for one after the other. */
+/**
+ * A value the service can mean: some text that is not a web page. An error page from a proxy or the server
+ * (HTML) or nothing at all would otherwise be dialled, mailed or shown as the agency's address.
+ */
+function isValue(text: string): boolean {
+  const trimmed = text.trim();
+  return trimmed !== '' && !/^<(!doctype|html|head|body|\?xml|[a-z][a-z0-9]*[\s>/])/i.test(trimmed);
+}
+
+/** The agency's telephone, address and support e-mail, asked for together and shown together. */
 export class ContactCubit extends Cubit<ContactState> {
   constructor() {
     super(new ContactLoadingState());
@@ -36,12 +45,16 @@ export class ContactCubit extends Cubit<ContactState> {
         ['Name', name],
       ]);
       if (status !== 200) throw new StatusError(`status ${status}`);
+      if (!isValue(text)) throw new StatusError(`no ${name} in the answer`);
       return text;
     };
     try {
-      const phone = await fetchOne('Phone');
-      const address = await fetchOne('Address');
-      const email = await fetchOne('Email_Support');
+      // None depends on another, so the traveller waits for the slowest, not for the three in a row.
+      const [phone, address, email] = await Promise.all([
+        fetchOne('Phone'),
+        fetchOne('Address'),
+        fetchOne('Email_Support'),
+      ]);
       this.emit(new ContactLoadedState(phone, address, email));
     } catch (error) {
       this.emit(new ContactErrorState(tr(isConnectionError(error) ? 'nointernet' : 'tryagain')));

@@ -35,6 +35,16 @@ describe('CmsPageCubit', () => {
       { body: { FieldDescription: 'x' } },
       'Something went wrong. Please try again.',
     ],
+    [
+      'a body that is no JSON',
+      { body: '<html>Bad gateway</html>' },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a server error',
+      { status: 500, body: 'Unexpected end of input' },
+      'Something went wrong. Please try again.',
+    ],
   ])('%s shows its failure text', async (_case, answer, message) => {
     fakeFetch({ [PAGES]: answer });
     const cubit = new CmsPageCubit();
@@ -44,9 +54,10 @@ describe('CmsPageCubit', () => {
 });
 
 describe('ContactCubit', () => {
-  it('asks for the three values one after the other and keeps the bodies as they came', async () => {
+  it('asks for the three values at once and keeps the bodies as they came', async () => {
     const { requests } = fakeFetch({
       [CONFIG]: (req) => ({
+        delayMs: 50,
         body:
           { Phone: '"+964 1"', Address: 'Erbil', Email_Support: 's@n.t' }[
             new URLSearchParams(req.body).get('Name') ?? ''
@@ -54,7 +65,11 @@ describe('ContactCubit', () => {
       }),
     });
     const cubit = new ContactCubit();
-    await cubit.getdata(1);
+    const done = cubit.getdata(1);
+    await Promise.resolve();
+    // All three are on their way before the first has answered.
+    expect(requests).toHaveLength(3);
+    await done;
     expect(requests.map((r) => r.body)).toEqual([
       'LanguageId=1&Name=Phone',
       'LanguageId=1&Name=Address',
@@ -70,6 +85,14 @@ describe('ContactCubit', () => {
       { status: 500, body: 'Internal Server Error' },
       'Something went wrong. Please try again.',
     ],
+    [
+      'an HTML page',
+      { body: '<!DOCTYPE html><html><body>Login</body></html>' },
+      'Something went wrong. Please try again.',
+    ],
+    ['an HTML fragment', { body: '  <div>Maintenance</div>' }, 'Something went wrong. Please try again.'],
+    ['an empty body', { body: '' }, 'Something went wrong. Please try again.'],
+    ['blanks only', { body: ' \n ' }, 'Something went wrong. Please try again.'],
   ])('%s is a failure, not a telephone number', async (_case, answer, message) => {
     fakeFetch({ [CONFIG]: answer });
     const cubit = new ContactCubit();

@@ -43,6 +43,8 @@ export interface PostOptions {
   /** Another host than the web API (the vendor's look-up service). */
   readonly baseUrl?: string;
   readonly headers?: Record<string, string>;
+  /** Cancels the request when its answer is no longer wanted. */
+  readonly signal?: AbortSignal;
 }
 
 /** POST of URL-encoded form fields in UTF-8, in the order given. */
@@ -57,6 +59,7 @@ export function postForm(
   return send(resolveUrl(path, options.baseUrl ?? settings().webApiBaseUrl), {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8', ...options.headers },
     body: body.toString(),
+    signal: options.signal,
   });
 }
 
@@ -65,6 +68,7 @@ export function postJson(path: string, body: unknown, options: PostOptions = {})
   return send(resolveUrl(path, options.baseUrl ?? settings().webApiBaseUrl), {
     headers: { 'Content-Type': 'application/json', ...options.headers },
     body: JSON.stringify(body),
+    signal: options.signal,
   });
 }
 

@@ -7,3 +7,4 @@ export {
   type HttpResponse,
   type PostOptions,
 } from './http';
+export { travelApiHeaders } from './travelApiHeaders';

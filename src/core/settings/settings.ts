@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 /**
  * Build settings, read once from the `VITE_` variables the README lists. An empty base URL means the app's own
  * origin, where the local agency is mounted during development and tests. Credentials in here are never logged.
@@ -88,7 +89,21 @@ export function agencyHosts(s: BuildSettings = settings()): string[] {
   return [...hosts];
 }
 
-/** True for an absolute http(s) URL on one of the agency's hosts; the session token goes nowhere else. */
+/** The scheme of the web API's base URL, which every agency page shares; undefined for an unusable base. */
+function agencyScheme(s: BuildSettings): string | undefined {
+  try {
+    const { protocol } = new URL(s.webApiBaseUrl);
+    return protocol === 'https:' || protocol === 'http:' ? protocol : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * True for an absolute URL on one of the agency's hosts, in the scheme of the configured base URL: with an
+ * https agency, a plain-http link to the same host is not the agency's (anyone on the way could answer it). The
+ * session token goes nowhere else.
+ */
 export function isAgencyUrl(url: string, s: BuildSettings = settings()): boolean {
   let parsed: URL;
   try {
@@ -96,6 +111,6 @@ export function isAgencyUrl(url: string, s: BuildSettings = settings()): boolean
   } catch {
     return false;
   }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
+  if (parsed.protocol !== agencyScheme(s)) return false;
   return agencyHosts(s).includes(parsed.host.toLowerCase());
 }

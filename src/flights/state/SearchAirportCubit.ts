@@ -29,6 +29,8 @@ const MIN_PREFIX = 3;
  */
 export class SearchAirportCubit extends Cubit<SearchAirportState> {
   private latest = 0;
+  /** The look-up on its way; a newer text cancels it, so fast typing doesn't pile up requests. */
+  private inFlight: AbortController | undefined;
 
   constructor() {
     super(new SearchAirportInitState());
@@ -36,6 +38,8 @@ export class SearchAirportCubit extends Cubit<SearchAirportState> {
 
   async getdestinationcity(prefix: string, languageId: number): Promise<void> {
     const ticket = ++this.latest;
+    this.inFlight?.abort();
+    this.inFlight = undefined;
     if (prefix.length < MIN_PREFIX) {
       // A look-up still on its way belongs to a text that is gone now; without this its spinner would stay.
       if (this.state instanceof SearchAirportLoadingState) this.emit(new SearchAirportInitState());
@@ -43,8 +47,10 @@ export class SearchAirportCubit extends Cubit<SearchAirportState> {
     }
     this.emit(new SearchAirportLoadingState());
     let next: SearchAirportState;
+    const controller = new AbortController();
+    this.inFlight = controller;
     try {
-      const response = await fetchAirports(prefix, languageId);
+      const response = await fetchAirports(prefix, languageId, controller.signal);
       next = new SearchAirportSuccessState(response.d);
     } catch (error) {
       next = new SearchAirportErrorState(failureText(error));

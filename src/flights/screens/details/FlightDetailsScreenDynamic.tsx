@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { CommonCardContainer, CommonSignatureButton } from '@/common/components';
@@ -55,11 +56,14 @@ export default function FlightDetailsScreenDynamic({ itineraries, index }: Props
   const t = useTr();
   const navigator = useNavigator();
   const registry = useRegistry();
+  const isBooking = useRef(false);
   const itinerary = itineraries[index];
   if (!itinerary) return null;
   const currency = itinerary.Currency ?? '';
 
   const onBookNow = () => {
+    // This screen gives way to the booking page: a second tap before it has gone would open another one.
+    if (isBooking.current) return;
     // Read at the tap, so a login made meanwhile is the one sent.
     const token = registry.get(AppSettingProvider).tokenId;
     const url = bookingUrl(itinerary.deeplinkUrl, token);
@@ -67,6 +71,7 @@ export default function FlightDetailsScreenDynamic({ itineraries, index }: Props
       new Utils().showLocaleTextSnackBar('flightnotavailable');
       return;
     }
+    isBooking.current = true;
     void navigator.open('DynamicWebviewTravellerScreen', { url, moduleType: 'flight' }, { mode: 'replace' });
   };
 

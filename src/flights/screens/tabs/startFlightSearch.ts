@@ -13,6 +13,8 @@ export function startFlightSearch(navigator: Navigator, build: SearchBuild): voi
     showToast(tr('pleaseselectairport'));
     return;
   }
+  // A second tap before the results have covered the form would start a second search.
+  if (navigator.top?.options.name === 'FlightResultScreen') return;
   openFlightResults(navigator, build, 'push');
   showToast(tr('pleasewait'));
 }

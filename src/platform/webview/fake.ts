@@ -1,4 +1,4 @@
-import type { NavigationDecision, WebViewConfig, WebViewDriver, WebViewFactory } from './webview';
+import type { NavigationDecision, WebViewConfig, WebViewDriver, WebViewFactory } from './types';
 
 /** A web view for screen tests: the test plays the page (finished loads, channel posts, script answers). */
 export class FakeWebViewDriver implements WebViewDriver {
@@ -8,6 +8,9 @@ export class FakeWebViewDriver implements WebViewDriver {
   isZoomEnabled = true;
   isVisible = true;
   isAttached = false;
+  attachments = 0;
+  /** The device's view in tests that need one drawn over the app. */
+  isDrawnOverApp = false;
   isDisposed = false;
   /** Answers each script; undefined (not found) by default. */
   answer: (script: string) => unknown = () => undefined;
@@ -16,6 +19,7 @@ export class FakeWebViewDriver implements WebViewDriver {
 
   attach() {
     this.isAttached = true;
+    this.attachments++;
   }
   load(url: string) {
     this.loads.push(url);
@@ -45,6 +49,9 @@ export class FakeWebViewDriver implements WebViewDriver {
   }
   requestNavigation(url: string): NavigationDecision {
     return this.config.callbacks.onNavigationRequest(url);
+  }
+  refusePage(url: string) {
+    this.config.callbacks.onPageRefused?.(url);
   }
   chooseFile(): Promise<string[]> {
     return this.config.fileChooser?.() ?? Promise.resolve([]);

@@ -1,8 +1,14 @@
-import { browserCopy } from './filePicker';
-import type { WebViewConfig, WebViewDriver } from './webview';
+import { browserCopy } from '@/platform/filePicker';
+import type { WebViewConfig, WebViewDriver } from './types';
+
+interface NavigateEvent extends Event {
+  readonly cancelable: boolean;
+  readonly destination: { readonly url: string };
+}
 
 interface FrameGlobal {
   eval(code: string): unknown;
+  navigation?: EventTarget;
   DataTransfer: typeof DataTransfer;
   File: typeof File;
   Event: typeof Event;
@@ -16,13 +22,27 @@ interface ClosestTarget {
 }
 
 /**
+ * What the frame's pages may do: run scripts, reach their own origin (the bridge and the file fields need it),
+ * send forms and show their own dialogs. Without top navigation, no page in the frame can move the app itself.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+
+/**
  * The browser build's web view: an iframe. Scripts, channels and navigation decisions reach only pages of the
- * app's own origin, which is why the local agency is served from it during development and tests.
+ * app's own origin, which is why the local agency is served from it during development and tests. A page moving
+ * itself (a link, a form, `location`, a meta refresh) is asked about first; a page that gets in anyway, by a
+ * server redirect to another site, is taken out again.
  */
 export class IframeWebViewDriver implements WebViewDriver {
+  readonly isDrawnOverApp = false;
   private frame: HTMLIFrameElement | undefined;
   private pendingUrl: string | undefined;
   private isDisposed = false;
+  /** The last page the view showed that it was allowed to show: where it goes back to. */
+  private lastGoodUrl: string | undefined;
+  /** The address the view was last sent to, by the app or by its page. */
+  private lastRequestedUrl: string | undefined;
+  private isGoingBack = false;
 
   constructor(private readonly config: WebViewConfig) {}
 
@@ -30,6 +50,7 @@ export class IframeWebViewDriver implements WebViewDriver {
     if (this.frame || this.isDisposed) return;
     const frame = document.createElement('iframe');
     frame.title = 'page';
+    frame.setAttribute('sandbox', FRAME_SANDBOX);
     Object.assign(frame.style, {
       border: '0',
       width: '100%',
@@ -49,6 +70,7 @@ export class IframeWebViewDriver implements WebViewDriver {
       return;
     }
     this.pendingUrl = undefined;
+    this.lastRequestedUrl = url;
     this.frame.src = url;
   }
 
@@ -89,11 +111,46 @@ export class IframeWebViewDriver implements WebViewDriver {
     }
   }
 
+  /**
+   * True when the page on show is not one the view let in. Pages of the app's own origin can be read and are
+   * asked about; a page that can't be read, where the view was sent to one of the app's origin, came by a
+   * redirect (or was blocked on the way by the content policy).
+   */
+  private isIntruder(win: FrameGlobal | undefined): boolean {
+    if (win) return this.config.callbacks.onNavigationRequest(win.location.href) === 'prevent';
+    const requested = this.lastRequestedUrl;
+    if (requested === undefined) return false;
+    try {
+      return new URL(requested).origin === window.location.origin;
+    } catch {
+      return false;
+    }
+  }
+
+  private takeOut(win: FrameGlobal | undefined): void {
+    const frame = this.frame;
+    if (!frame) return;
+    const requested = this.lastRequestedUrl;
+    // Back where it was, once: if that page leads away again, the view stays empty rather than loop.
+    const back = this.isGoingBack ? undefined : this.lastGoodUrl;
+    this.isGoingBack = back !== undefined;
+    // A readable page was already opened outside by the decision; an unreadable one is known by what led there.
+    if (!win && requested !== undefined) this.config.callbacks.onPageRefused?.(requested);
+    this.lastRequestedUrl = back;
+    frame.src = back ?? 'about:blank';
+  }
+
   private readonly onLoad = () => {
     if (this.isDisposed || !this.frame) return;
     const win = this.reachableWindow();
     const url = win ? win.location.href : this.frame.src;
     if (url === 'about:blank') return;
+    if (this.isIntruder(win)) {
+      this.takeOut(win);
+      return;
+    }
+    this.isGoingBack = false;
+    if (win) this.lastGoodUrl = url;
     if (win) {
       this.installChannels(win);
       this.interceptNavigation(win);
@@ -179,6 +236,16 @@ export class IframeWebViewDriver implements WebViewDriver {
       },
       true,
     );
+    // Everything else a page does to move itself (`location`, a meta refresh, history) is asked about here.
+    win.navigation?.addEventListener('navigate', (event) => {
+      const navigate = event as NavigateEvent;
+      const url = navigate.destination.url;
+      if (navigate.cancelable && decide(url) === 'prevent') {
+        navigate.preventDefault();
+        return;
+      }
+      this.lastRequestedUrl = url;
+    });
     win.open = (target?: string | URL) => {
       if (target === undefined) return null;
       const url = new URL(String(target), win.location.href).href;

@@ -1,7 +1,3 @@
-import { isNativePlatform, serviceSlot } from './service';
-import { IframeWebViewDriver } from './webviewBrowser';
-import { NativeWebViewDriver } from './webviewNative';
-
 export type NavigationDecision = 'navigate' | 'prevent';
 
 export interface WebViewCallbacks {
@@ -14,6 +10,11 @@ export interface WebViewCallbacks {
    * screen can refuse messages from pages that are not the agency's.
    */
   readonly onChannelMessage?: (channel: string, message: string, origin: string) => void;
+  /**
+   * A page got into the view without being let in (a server redirect to another site): the view has gone back
+   * to where it was, and `url`, the address that led there, is the app's to open outside.
+   */
+  readonly onPageRefused?: (url: string) => void;
 }
 
 export interface WebViewConfig {
@@ -28,7 +29,12 @@ export interface WebViewConfig {
  * channels only work in pages the driver can reach (same-origin pages in the browser).
  */
 export interface WebViewDriver {
-  /** Places the view in (or, on the device, over) `container`. */
+  /** True for the device's view, which is drawn above the app: nothing of the app shows where it is. */
+  readonly isDrawnOverApp: boolean;
+  /**
+   * Places the view in (or, on the device, over) `container`. Called again when the container has moved or
+   * changed size, so the device's view follows it. The device's view opens its page only once placed.
+   */
   attach(container: HTMLElement): void;
   /** A plain GET of `url`. */
   load(url: string): void;
@@ -44,13 +50,3 @@ export interface WebViewDriver {
 export interface WebViewFactory {
   create(config: WebViewConfig): WebViewDriver;
 }
-
-const slot = serviceSlot<WebViewFactory>(() =>
-  isNativePlatform()
-    ? { create: (config) => new NativeWebViewDriver(config) }
-    : { create: (config) => new IframeWebViewDriver(config) },
-);
-
-/** Only the web view screens import this, so the drivers load with them and not with the first bundle. */
-export const webViews = slot.get;
-export const setWebViews = slot.set;

@@ -1,11 +1,19 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { InAppBrowserPlugin, OpenWebViewOptions, ProxyRequest } from '@capgo/inappbrowser';
-import type { WebViewConfig, WebViewDriver } from './webview';
+import type { WebViewConfig, WebViewDriver } from './types';
 
 /** The part of the in-app browser plugin the driver uses; tests hand in a fake of it. */
 export type InAppBrowserLike = Pick<
   InAppBrowserPlugin,
-  'openWebView' | 'setUrl' | 'executeScript' | 'clearCache' | 'close' | 'hide' | 'show' | 'handleProxyRequest'
+  | 'openWebView'
+  | 'setUrl'
+  | 'executeScript'
+  | 'clearCache'
+  | 'close'
+  | 'hide'
+  | 'show'
+  | 'handleProxyRequest'
+  | 'updateDimensions'
 > & {
   addListener(eventName: string, listener: (event: never) => void): Promise<PluginListenerHandle>;
 };
@@ -22,29 +30,61 @@ interface PendingScript {
 
 const SCRIPT_KEY = 'nvScript';
 const CHANNEL_KEY = 'nvChannel';
+const NAVIGATE_KEY = 'nvNavigate';
+const SECRET_KEY = 'nvSecret';
 
 async function loadPlugin(): Promise<InAppBrowserLike> {
   return (await import('@capgo/inappbrowser')).InAppBrowser as unknown as InAppBrowserLike;
 }
 
-/** A script that hands `detail` back to the app over the plugin's page interface. */
-function postBack(detail: string): string {
-  return `window.mobileApp.postMessage({detail:${detail}})`;
+/** A fresh unguessable text; the page's main frame gets it with the app's scripts, its other frames never. */
+export function newPageSecret(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-function channelScript(names: readonly string[]): string {
+/**
+ * A script that hands `fields` back to the app over the plugin's page interface, signed with the page's secret.
+ * The interface reaches every frame of the page and the plugin drops the sender, so the secret is what tells the
+ * main frame's own messages from a framed third party's.
+ */
+function postBack(secret: string, fields: string): string {
+  return `window.mobileApp.postMessage({detail:{${SECRET_KEY}:${JSON.stringify(secret)},${fields}}})`;
+}
+
+function channelScript(names: readonly string[], secret: string): string {
   return names
     .map((name) => {
       const n = JSON.stringify(name);
-      return `window[${n}]={postMessage:function(m){${postBack(`{${CHANNEL_KEY}:${n},message:String(m)}`)}}};`;
+      return `window[${n}]={postMessage:function(m){${postBack(secret, `${CHANNEL_KEY}:${n},message:String(m)`)}}};`;
     })
     .join('');
 }
 
-function scriptWithResult(token: string, script: string): string {
+/**
+ * The plugin keeps links that are not http(s) from the system altogether; this hands them to the app instead
+ * (a tapped link, `window.open`, or the page moving itself there), so the app decides what opens outside.
+ */
+function outsideLinkScript(secret: string): string {
+  const post = postBack(secret, `${NAVIGATE_KEY}:String(u)`);
+  return (
+    `(function(){if(window.__nvLinks)return;window.__nvLinks=true;` +
+    `function web(u){return /^(https?:|about:|blob:|#)/i.test(String(u))}` +
+    `function hand(u){${post}}` +
+    `document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[href]');` +
+    `if(!a)return;var u=a.href;if(web(u))return;e.preventDefault();hand(u)},true);` +
+    `var o=window.open;window.open=function(u){if(u!==undefined&&!web(u)){hand(new URL(String(u),location.href).href);return null}` +
+    `return o.apply(window,arguments)};` +
+    `if(window.navigation)window.navigation.addEventListener('navigate',function(e){var u=e.destination.url;` +
+    `if(web(u))return;if(e.cancelable)e.preventDefault();hand(u)})})();`
+  );
+}
+
+function scriptWithResult(token: string, script: string, secret: string): string {
   const t = JSON.stringify(token);
-  const ok = postBack(`{${SCRIPT_KEY}:${t},value:v}`);
-  const fail = postBack(`{${SCRIPT_KEY}:${t},error:String(e&&e.message||e)}`);
+  const ok = postBack(secret, `${SCRIPT_KEY}:${t},value:v`);
+  const fail = postBack(secret, `${SCRIPT_KEY}:${t},error:String(e&&e.message||e)`);
   return (
     `(function(){try{Promise.resolve((0,eval)(${JSON.stringify(script)}))` +
     `.then(function(v){${ok}},function(e){${fail}})}catch(e){${fail}}})()`
@@ -54,14 +94,18 @@ function scriptWithResult(token: string, script: string): string {
 /**
  * The device's web view on the in-app browser plugin. The plugin runs scripts without a result and knows only
  * one page interface (`mobileApp.postMessage`), so results and the named channels travel over it, tagged. Main
- * frame requests are delegated here through the plugin's proxy rules, which is where navigation is decided.
- * The plugin draws its own file chooser for the page's file fields.
+ * frame requests are delegated here through the plugin's proxy rules, which is where navigation is decided;
+ * links that are not http(s) never reach the system through the plugin, only through the app's decision. Every
+ * message must carry the secret of the page on show. The plugin draws its own file chooser for file fields.
  */
 export class NativeWebViewDriver implements WebViewDriver {
+  readonly isDrawnOverApp = true;
   private plugin: Promise<InAppBrowserLike> | undefined;
   private opened: Promise<string> | undefined;
   private id: string | undefined;
   private currentUrl = '';
+  /** A page asked for before the view was placed: it opens once the screen knows where. */
+  private pendingUrl: string | undefined;
   private isZoomEnabled = false;
   private isVisible = true;
   private bounds: { x: number; y: number; width: number; height: number } | undefined;
@@ -69,6 +113,8 @@ export class NativeWebViewDriver implements WebViewDriver {
   private readonly pending = new Map<string, PendingScript>();
   private nextToken = 1;
   private isDisposed = false;
+  /** Renewed with every page that loads; messages signed with an older one are from a page that has gone. */
+  private secret = newPageSecret();
 
   constructor(
     private readonly config: WebViewConfig,
@@ -78,15 +124,32 @@ export class NativeWebViewDriver implements WebViewDriver {
   attach(container: HTMLElement): void {
     const rect = container.getBoundingClientRect();
     const ratio = window.devicePixelRatio || 1;
-    this.bounds = {
+    const bounds = {
       x: Math.round(rect.left * ratio),
       y: Math.round(rect.top * ratio),
       width: Math.round(rect.width * ratio),
       height: Math.round(rect.height * ratio),
     };
+    const old = this.bounds;
+    this.bounds = bounds;
+    const isSame =
+      old?.x === bounds.x && old.y === bounds.y && old.width === bounds.width && old.height === bounds.height;
+    if (!this.opened) {
+      if (this.pendingUrl !== undefined) this.load(this.pendingUrl);
+      return;
+    }
+    if (isSame) return;
+    void this.opened
+      .then(async (id) => (await this.ensurePlugin()).updateDimensions({ ...bounds, id }))
+      .catch((error: unknown) => console.debug('placing the web view failed', error));
   }
 
   load(url: string): void {
+    if (!this.opened && !this.bounds) {
+      this.pendingUrl = url;
+      return;
+    }
+    this.pendingUrl = undefined;
     this.currentUrl = url;
     if (!this.opened) {
       this.opened = this.open(url);
@@ -102,7 +165,7 @@ export class NativeWebViewDriver implements WebViewDriver {
     const token = `s${this.nextToken++}`;
     const result = new Promise<unknown>((resolve, reject) => this.pending.set(token, { resolve, reject }));
     try {
-      await plugin.executeScript({ code: scriptWithResult(token, script), id });
+      await plugin.executeScript({ code: scriptWithResult(token, script, this.secret), id });
     } catch (error) {
       this.pending.delete(token);
       throw error instanceof Error ? error : new Error(String(error));
@@ -166,8 +229,8 @@ export class NativeWebViewDriver implements WebViewDriver {
       enableZoom: this.isZoomEnabled,
       hidden: !this.isVisible,
       visibleTitle: false,
-      // "tel:" and "mailto:" never reach the proxy: the plugin hands them to the system, as the app would.
-      preventDeeplink: false,
+      // The plugin would start any intent: link by itself; the app's decision opens tel:, mailto: and the rest.
+      preventDeeplink: true,
       outboundProxyRules: [{ mainFrameOnly: true, action: 'delegateToJs' }],
       ...this.bounds,
     };
@@ -193,14 +256,22 @@ export class NativeWebViewDriver implements WebViewDriver {
     if (!this.isMine(e.id)) return;
     this.currentUrl = e.url;
     // The page that would have answered is gone: its checks count as not found.
+    this.answerPendingWithNothing();
+  }
+
+  private answerPendingWithNothing(): void {
     for (const { resolve } of this.pending.values()) resolve(undefined);
     this.pending.clear();
   }
 
   private onPageLoaded(id: string | undefined): void {
     if (!this.isMine(id)) return;
+    this.secret = newPageSecret();
+    // Answers to scripts sent to the page before would come signed with the old secret: they count as not found.
+    this.answerPendingWithNothing();
+    const code = channelScript(this.config.channels, this.secret) + outsideLinkScript(this.secret);
     void this.ensurePlugin()
-      .then((plugin) => plugin.executeScript({ code: channelScript(this.config.channels), id: this.id }))
+      .then((plugin) => plugin.executeScript({ code, id: this.id }))
       .catch((error: unknown) => console.debug('adding the page channels failed', error))
       .finally(() => {
         if (this.isDisposed) return;
@@ -212,6 +283,13 @@ export class NativeWebViewDriver implements WebViewDriver {
   private onMessage(e: Message): void {
     if (!this.isMine(e.id) || !e.detail) return;
     const detail = e.detail;
+    if (detail[SECRET_KEY] !== this.secret) return;
+    const outside = detail[NAVIGATE_KEY];
+    if (typeof outside === 'string') {
+      // The view stays where it is whatever the decision; only the app may hand the link to the system.
+      this.config.callbacks.onNavigationRequest(outside);
+      return;
+    }
     const token = detail[SCRIPT_KEY];
     if (typeof token === 'string') {
       const pending = this.pending.get(token);

@@ -1,0 +1,287 @@
+import { RATES } from './itineraries.ts';
+import type { HotelCity } from './hotelCities.ts';
+
+/**
+ * Generated hotels and their room offers. The same city, dates and rooms always give the same hotels; a room
+ * offer is worked out again from the search id and hotel code alone, so it agrees with the hotel it belongs to.
+ * Prices are kept in US dollars and come with the rate to the requested currency, as the agency's service sends
+ * them.
+ */
+
+export interface HotelQuery {
+  readonly city: HotelCity;
+  readonly checkIn: string;
+  readonly checkOut: string;
+  readonly nights: number;
+  readonly roomCount: number;
+  readonly guests: number;
+  readonly currencyCode: string;
+}
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}
+
+/** mulberry32: small, fast and the same on every machine. */
+function random(seed: number): () => number {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Rng = () => number;
+const pick = <T>(rng: Rng, list: readonly T[]): T => list[Math.floor(rng() * list.length)] as T;
+const between = (rng: Rng, low: number, high: number) => low + Math.floor(rng() * (high - low + 1));
+
+const NAME_FIRST = [
+  'Grand',
+  'Royal',
+  'Golden',
+  'Cedar',
+  'Silk Road',
+  'Crystal',
+  'Garden',
+  'Citadel',
+  'Harbour',
+];
+const NAME_SECOND = ['Palace', 'Suites', 'Residence', 'Inn', 'Plaza', 'Tower', 'Lodge', 'House', 'View'];
+const STREETS = ['Main Street', 'Park Avenue', 'Market Road', 'Riverside', 'Airport Road', 'Old Town Square'];
+/** Mixed spellings, as the service's sources write them. */
+const PROPERTY_TYPES = [
+  'Hotel',
+  'Hotel',
+  'Hotel',
+  'hotel',
+  'Apartment',
+  'Resort',
+  'Hostel',
+  'Villa',
+  'Guest House',
+];
+const MEALS = ['Room only', 'Breakfast', 'Half board', 'Full board'];
+const AMENITIES: readonly (readonly [string, string])[] = [
+  ['0', 'Free Wi-fi'],
+  ['1', 'Swimming pool'],
+  ['2', 'Fitness centre'],
+  ['3', 'Restaurant'],
+  ['5', 'Airport shuttle'],
+  ['7', 'Room service'],
+  ['9', '24-hour reception'],
+  ['12', 'Car park'],
+  ['15', 'Laundry service'],
+  ['21', 'Family rooms'],
+  ['33', 'Spa'],
+  ['47', 'Non-smoking rooms'],
+  ['603', 'Business centre'],
+  ['641', 'Lift'],
+  ['1993', 'Air conditioning'],
+  ['3074', 'Currency exchange'],
+  ['18006', 'Luggage room'],
+  ['48325', 'Wheelchair access'],
+];
+const DESCRIPTIONS = [
+  '<p>A <b>comfortable</b> stay close to the centre.</p> Rooms are quiet and bright. Breakfast is served daily!',
+  'Modern rooms with city views. The old market is a short walk away. Need a taxi? Reception arranges one.',
+  '<p>Family friendly &amp; relaxed.</p><p>Pool open from May to October. Children under 6 stay free!</p>',
+  'Set in gardens, with a terrace restaurant. Free parking for guests. Ask about late check-out?',
+];
+const ROOM_TYPES = [
+  'Standard double',
+  'Deluxe king',
+  'Twin room',
+  'Family suite',
+  'Executive room',
+  'Studio',
+];
+const RATE_BASES = ['Room only', 'Bed and breakfast', 'Half board', 'Full board'];
+const NOTES = [
+  'Free cancellation until 48 hours before arrival. <b>No refund</b> after that.',
+  'Non-refundable rate. Changes are not possible!',
+  'Pay at the hotel. A card is needed to guarantee the booking.',
+];
+
+/** The search id carries what a room offer needs to be worked out again: rooms and nights. */
+export function searchIdOf(query: HotelQuery): string {
+  const key = [query.city.code, query.checkIn, query.checkOut, query.roomCount, query.guests].join('/');
+  return `HS${hash(key).toString(16).toUpperCase()}-${query.roomCount}-${query.nights}`;
+}
+
+export function parseSearchId(id: string): { roomCount: number; nights: number } | undefined {
+  const m = /^HS[0-9A-F]+-(\d)-(\d{1,3})$/.exec(id);
+  if (!m) return undefined;
+  return { roomCount: Number(m[1]), nights: Number(m[2]) };
+}
+
+/** The price of a night in US dollars for one hotel of one search. */
+function nightly(searchId: string, hotelCode: string, base: number, stars: number): number {
+  const rng = random(hash(`${searchId}|${hotelCode}|price`));
+  return base * (0.45 + stars * 0.22) * (0.7 + rng() * 0.8);
+}
+
+const cents = (n: number) => Math.round(n * 100) / 100;
+/** Floating-point fields of the answer are written with a fraction, as the service does. */
+const withFraction = (n: number) => (Number.isInteger(cents(n)) ? cents(n) + 0.25 : cents(n));
+
+function rateFor(currencyCode: string): { requested: string; rate: number } {
+  const code = currencyCode.toUpperCase();
+  const rate = RATES[code];
+  return rate === undefined ? { requested: 'USD', rate: 1 } : { requested: code, rate };
+}
+
+/** Where the generated pictures of a hotel are served. */
+export function pictureUrl(base: string, hotelCode: string, n: number): string {
+  const url = new URL('/HotelImages/picture.svg', base);
+  url.searchParams.set('hotel', hotelCode);
+  url.searchParams.set('n', String(n));
+  return url.href;
+}
+
+export function generateHotels(query: HotelQuery, base: string, count?: number): Record<string, unknown>[] {
+  const searchId = searchIdOf(query);
+  const rng = random(hash(searchId));
+  const total = count ?? between(rng, 18, 45);
+  const { requested, rate } = rateFor(query.currencyCode);
+  const hotels: Record<string, unknown>[] = [];
+  for (let n = 0; n < total; n++) {
+    const code = `${query.city.code}${String(n + 1).padStart(4, '0')}`;
+    const stars = 1 + (hash(code) % 5);
+    const type = pick(rng, PROPERTY_TYPES);
+    const name = `${pick(rng, NAME_FIRST)} ${query.city.name} ${pick(rng, NAME_SECOND)}${n >= 81 ? ` ${n + 1}` : ''}`;
+    // within about 6 km of the centre
+    const lat = query.city.latitude + (rng() - 0.5) * 0.11;
+    const lon = query.city.longitude + (rng() - 0.5) * 0.13;
+    const amenities: Record<string, string> = {};
+    for (const [key, text] of AMENITIES) if (rng() < 0.45) amenities[key] = text;
+    const pictures = between(rng, 0, 5);
+    const price = nightly(searchId, code, query.city.nightly, stars) * query.nights * query.roomCount;
+    const deepLink = new URL('/Hotel/Booking', base);
+    deepLink.searchParams.set('delay', String(between(rng, 2, 6)));
+    deepLink.searchParams.set('Searchid', searchId);
+    deepLink.searchParams.set('HotelCode', code);
+    hotels.push({
+      Searchid: searchId,
+      SourceCode: pick(rng, ['HB', 'TBO', 'RZ']),
+      HotelCode: code,
+      Refundable: rng() < 0.6,
+      Meal: pick(rng, MEALS),
+      Price: price.toFixed(2),
+      CurrencyCode: 'USD',
+      PriceIndicator: `for ${query.nights} night${query.nights === 1 ? '' : 's'}`,
+      DeepLinkUrl: deepLink.href,
+      HotelDetails: {
+        HotelName: name,
+        HotelDescription: rng() < 0.9 ? pick(rng, DESCRIPTIONS) : null,
+        HotelChainCode: null,
+        HotelChainName: null,
+        HotelCategory: stars,
+        Latitude: lat.toFixed(6),
+        Longitude: lon.toFixed(6),
+        ThumbImage: pictureUrl(base, code, 0),
+        ImageCollection: Array.from({ length: pictures }, (_, i) => ({
+          URL: pictureUrl(base, code, i + 1),
+          Alt: `${name} ${i + 1}`,
+        })),
+        AmenitiesList: Object.keys(amenities).length > 0 ? amenities : null,
+        AmenitiesWithImageList: null,
+        RoomTypeName: pick(rng, ROOM_TYPES),
+        PropertyType: type,
+        Address: `${between(rng, 1, 250)} ${pick(rng, STREETS)}, ${query.city.name}, ${query.city.country}`,
+        Location: query.city.name,
+        FirstLocation: null,
+        HotelCityCode: query.city.code,
+        HotelCountryCode: query.city.countryCode,
+        HotelDestinationCode: query.city.code,
+      },
+      RequestedCurrency: requested,
+      RequestedCurrencyRate: rate,
+    });
+  }
+  return hotels;
+}
+
+/** The room offers of one hotel of one search: one tab per requested room, two to five types each. */
+export function generateRooms(
+  searchId: string,
+  hotelCode: string,
+  city: HotelCity,
+  currencyCode: string,
+): Record<string, unknown> | undefined {
+  const parsed = parseSearchId(searchId);
+  if (!parsed) return undefined;
+  const rng = random(hash(`${searchId}|${hotelCode}|rooms`));
+  const stars = 1 + (hash(hotelCode) % 5);
+  const perRoom = nightly(searchId, hotelCode, city.nightly, stars) * parsed.nights;
+  const { requested, rate } = rateFor(currencyCode);
+  const rooms = Array.from({ length: parsed.roomCount }, (_, roomNo) => ({
+    RoomNo: roomNo,
+    RoomTypeList: Array.from({ length: between(rng, 2, 5) }, (_, option) => {
+      const factor = 1 + option * 0.18;
+      const bases = between(rng, 1, 3);
+      return {
+        RoomOption: option + 1,
+        RoomTypeName: ROOM_TYPES[(option + roomNo) % ROOM_TYPES.length],
+        RateBasisList: Array.from({ length: bases }, (_, b) => ({
+          RateBasisId: b + 1,
+          RateBasisName: rng() < 0.85 ? RATE_BASES[b % RATE_BASES.length] : null,
+          NetPrice: withFraction(perRoom * factor * (1 + b * 0.12)),
+          TariffNotes: rng() < 0.7 ? pick(rng, NOTES) : null,
+        })),
+      };
+    }),
+  }));
+  return {
+    HotelSearchResult: {
+      Searchid: searchId,
+      HotelCode: hotelCode,
+      CurrencyCode: 'USD',
+      RequestedCurrency: requested,
+      RequestedCurrencyRate: rate,
+    },
+    RoomList: rooms,
+  };
+}
+
+/** Our own picture of a hotel: a sky, a building with lit windows and a few trees, drawn from its code. */
+export function drawHotelPicture(hotelCode: string, n: number): string {
+  const rng = random(hash(`${hotelCode}|${n}`));
+  const hue = Math.floor(rng() * 360);
+  const sky = `hsl(${(hue + 180) % 360} 60% 78%)`;
+  const wall = `hsl(${hue} 35% ${between(rng, 45, 70)}%)`;
+  const floors = between(rng, 3, 9);
+  const cols = between(rng, 4, 8);
+  const width = 40 + cols * 26;
+  const left = (400 - width) / 2;
+  const top = 230 - floors * 22;
+  const windows: string[] = [];
+  for (let f = 0; f < floors; f++) {
+    for (let c = 0; c < cols; c++) {
+      const lit = rng() < 0.55 ? '#FFE082' : '#37474F';
+      windows.push(
+        `<rect x="${left + 20 + c * 26}" y="${top + 12 + f * 22}" width="14" height="12" fill="${lit}"/>`,
+      );
+    }
+  }
+  const trees = Array.from({ length: between(rng, 1, 4) }, () => {
+    const x = between(rng, 10, 390);
+    return `<circle cx="${x}" cy="222" r="${between(rng, 10, 18)}" fill="hsl(120 40% ${between(rng, 25, 40)}%)"/>`;
+  }).join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 250" width="400" height="250">` +
+    `<rect width="400" height="250" fill="${sky}"/>` +
+    `<circle cx="${between(rng, 40, 360)}" cy="45" r="22" fill="#FFF59D"/>` +
+    `<rect x="0" y="230" width="400" height="20" fill="#8D6E63"/>` +
+    `<rect x="${left}" y="${top}" width="${width}" height="${230 - top}" fill="${wall}"/>` +
+    windows.join('') +
+    trees +
+    `</svg>`
+  );
+}

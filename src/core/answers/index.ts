@@ -1,0 +1,1 @@
+export { compileReader, AnswerShapeError, type Reader } from './inPlaceReader';

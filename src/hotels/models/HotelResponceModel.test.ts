@@ -1,0 +1,107 @@
+import { makeHotel, makeHotelAnswer } from '@/hotels/testing/fixtures';
+import { HotelAnswerError, HotelResponceModel, hotelAmenities, sortRating } from './HotelResponceModel';
+
+const read = (hotels: Record<string, unknown>[]) => HotelResponceModel.fromJson(makeHotelAnswer(hotels));
+
+describe('HotelResponceModel.fromJson', () => {
+  it('reads the envelope and the hotels in answer order', () => {
+    const model = read([makeHotel({ HotelCode: 'A' }), makeHotel({ HotelCode: 'B' })]);
+    expect(model.IsSuccess).toBe(true);
+    expect(model.StatusCode).toBe(200);
+    expect(model.HotelSearchResult?.map((h) => h.HotelCode)).toEqual(['A', 'B']);
+    expect(model.HotelSearchResult?.[0]?.HotelDetails?.ImageCollection?.[0]?.URL).toBe(
+      'https://agency.test/img/h1-1.svg',
+    );
+  });
+
+  it('an empty list gives no hotels and empty derived lists', () => {
+    const model = read([]);
+    expect(model.HotelSearchResult).toEqual([]);
+    expect(model.propertyTypes).toEqual([]);
+    expect(model.ratings).toEqual([]);
+  });
+
+  it.each([
+    ['1450.00', 0.2723, '394.83', 'IQD'],
+    ['100', 3.75, '375.00', 'IQD'],
+    ['100', '3.75', '375.00', 'IQD'],
+    ['0.25', 0.5, '0.13', 'IQD'],
+    ['100', 1, '100', 'USD'],
+    ['100', 0, '100', 'USD'],
+    ['100', null, '100', 'USD'],
+    ['', 3.75, '', 'USD'],
+  ])('price %s at rate %s becomes %s %s', (price, rate, converted, currency) => {
+    const model = read([
+      makeHotel({ Price: price, RequestedCurrencyRate: rate, CurrencyCode: 'USD', RequestedCurrency: 'IQD' }),
+    ]);
+    const hotel = model.HotelSearchResult?.[0];
+    expect(hotel?.Price).toBe(converted);
+    expect(hotel?.CurrencyCode).toBe(currency);
+  });
+
+  it('a missing price reads as the empty text', () => {
+    const model = read([makeHotel({ Price: undefined })]);
+    expect(model.HotelSearchResult?.[0]?.Price).toBe('');
+  });
+
+  it('derives distinct ratings in numeric order and upper-cased property types in first-seen order', () => {
+    const model = read([
+      makeHotel({}, { HotelCategory: 5, PropertyType: 'Hotel' }),
+      makeHotel({}, { HotelCategory: 3, PropertyType: 'apartment' }),
+      makeHotel({}, { HotelCategory: 5, PropertyType: null }),
+      makeHotel({}, { HotelCategory: 4, PropertyType: 'HOTEL' }),
+    ]);
+    expect(model.ratings).toEqual(['3', '4', '5']);
+    expect(model.propertyTypes).toEqual(['HOTEL', 'APARTMENT']);
+  });
+
+  it('keeps the highest converted price of the whole answer', () => {
+    const model = read([
+      makeHotel({ Price: '90' }),
+      makeHotel({ Price: '250.5' }),
+      makeHotel({ Price: '80' }),
+    ]);
+    expect(model.highestPrice).toBe(250.5);
+  });
+
+  it('lists amenity texts in the decoded object order, codes outside the record included', () => {
+    const amenities = JSON.parse('{"1": "Wi-fi", "0": "Pool", "zz": "Sauna", "72": null}') as unknown;
+    const model = read([makeHotel({}, { AmenitiesList: amenities })]);
+    // integer-like keys come first, ascending, as JavaScript orders an object's own keys
+    expect(hotelAmenities(model.HotelSearchResult?.[0]?.HotelDetails)).toEqual([
+      'Pool',
+      'Wi-fi',
+      null,
+      'Sauna',
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a price sent as a number', { Price: 100 }, {}],
+    ['a category with a fraction', {}, { HotelCategory: 4.5 }],
+    ['a category sent as text', {}, { HotelCategory: '4' }],
+    ['a latitude sent as a number', {}, { Latitude: 36.19 }],
+    ['an amenity that is not a text', {}, { AmenitiesList: { '3': 7 } }],
+    ['amenities with pictures sent as a list', {}, { AmenitiesWithImageList: [] }],
+    ['refundable sent as text', { Refundable: 'yes' }, {}],
+    ['a rate text that is not a number', { RequestedCurrencyRate: 'abc' }, {}],
+    ['a price text that is not a number while converting', { Price: 'n/a', RequestedCurrencyRate: 2 }, {}],
+    ['a missing category', {}, { HotelCategory: null }],
+    ['a picture that is not an object', {}, { ImageCollection: ['x'] }],
+  ])('one wrong value (%s) refuses the whole answer', (_name, hotel, details) => {
+    expect(() => read([makeHotel(), makeHotel(hotel, details)])).toThrow(HotelAnswerError);
+  });
+
+  it('refuses a hotel without details and a status code sent as text', () => {
+    expect(() => read([makeHotel({ HotelDetails: null })])).toThrow(HotelAnswerError);
+    expect(() => HotelResponceModel.fromJson(makeHotelAnswer([], { StatusCode: '200' }))).toThrow(
+      HotelAnswerError,
+    );
+  });
+});
+
+describe('sortRating', () => {
+  it('orders numerically, not as text', () => {
+    expect(sortRating(['10', '9', '1'])).toEqual(['1', '9', '10']);
+  });
+});

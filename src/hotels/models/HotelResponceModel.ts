@@ -1,0 +1,255 @@
+import { z } from 'zod';
+import { AnswerShapeError, compileReader } from '@/core/answers';
+
+// The answer of the hotel search call. Every key may be absent or null unless noted; a value of another type
+// than the one given fails the whole answer, so no hotel of a half-read answer can be shown or booked.
+
+const text = z.string().nullish();
+const truth = z.boolean().nullish();
+const whole = z.number().int().nullish();
+
+const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** The rate of a result: a number, or a text holding one. Read by its own reader below. */
+const rate = z.union([z.number(), z.string()]).nullish();
+
+export const HotelErrorsSchema = z.object({ ErrorMessage: text });
+
+export const ImageCollectionSchema = z.object({ URL: text, Alt: text });
+
+/** The amenity codes the service sends; the texts under them are the service's. */
+export const AMENITY_KEYS: readonly string[] = [
+  ...['603', '641', '646', '698', '719', '1993', '1995', '2007', '3074', '3084', '3174', '3204', '3214'],
+  ...['3234', '3664', '3871', '17956', '18006', '18236', '18246', '18316', '18366', '18426', '18446'],
+  ...['18776', '18816', '18836', '18856', '19116', '20016', '48325'],
+  ...Array.from({ length: 48 }, (_, i) => String(i)),
+  ...Array.from({ length: 8 }, (_, i) => String(49 + i)),
+  ...['48', '663', '18676', '638', '18926', '665', '18326', '3134', '3154', '3064', '666', '3224', '3881'],
+  ...['3094', '18896', '19106', '18336', '3674', '18266', '18846'],
+  ...Array.from({ length: 8 }, (_, i) => String(57 + i)),
+  ...['606', '65', '66', '67', '18216', '68', '69', '70', '71', '47735', '18126', '19236', '18996', '72'],
+  '19066',
+];
+
+export const AmenitiesListSchema = z.object(
+  Object.fromEntries(AMENITY_KEYS.map((key) => [key, text])) as Record<string, typeof text>,
+);
+
+export const HotelDetailsSchema = z.object({
+  HotelName: text,
+  HotelDescription: text,
+  HotelChainCode: text,
+  HotelChainName: text,
+  HotelCategory: whole,
+  Latitude: text,
+  Longitude: text,
+  ThumbImage: text,
+  ImageCollection: z.array(ImageCollectionSchema).nullish(),
+  AmenitiesList: AmenitiesListSchema.nullish(),
+  AmenitiesWithImageList: text,
+  RoomTypeName: text,
+  PropertyType: text,
+  Address: text,
+  Location: text,
+  FirstLocation: text,
+  HotelCityCode: text,
+  HotelCountryCode: text,
+  HotelDestinationCode: text,
+});
+
+export const HotelSearchResultSchema = z.object({
+  Searchid: text,
+  SourceCode: text,
+  HotelCode: text,
+  Refundable: truth,
+  Meal: text,
+  Price: text,
+  CurrencyCode: text,
+  PriceIndicator: text,
+  DeepLinkUrl: text,
+  HotelDetails: HotelDetailsSchema.nullish(),
+  RequestedCurrency: text,
+  RequestedCurrencyRate: rate,
+});
+
+export const HotelResponceSchema = z.object({
+  IsSuccess: truth,
+  StatusCode: whole,
+  Errors: z.array(HotelErrorsSchema).nullish(),
+  HotelSearchResult: z.array(HotelSearchResultSchema).nullish(),
+});
+
+export type HotelErrors = z.output<typeof HotelErrorsSchema>;
+export type ImageCollection = z.output<typeof ImageCollectionSchema>;
+export type AmenitiesList = z.output<typeof AmenitiesListSchema>;
+
+/** The details of one hotel; `hotelAmenities` gives its amenity texts. */
+export type HotelDetails = z.output<typeof HotelDetailsSchema>;
+
+/**
+ * The hotel's amenity texts: the values of its amenity object, as received (nulls included), in the decoded
+ * object's own key order (codes that look like whole numbers first, ascending); null without the object. Worked
+ * out when shown, since a result list never shows them.
+ */
+export function hotelAmenities(details: HotelDetails | null | undefined): unknown[] | null {
+  const record = details?.AmenitiesList;
+  return record ? Object.values(record) : null;
+}
+
+/** One offered hotel. After reading, `Price` is never null ("" when absent) and the rate is a number. */
+export type HotelSearchResult = Omit<
+  z.output<typeof HotelSearchResultSchema>,
+  'Price' | 'HotelDetails' | 'RequestedCurrencyRate'
+> & {
+  Price: string;
+  HotelDetails?: HotelDetails | null;
+  RequestedCurrencyRate: number;
+};
+
+/** What tells one offered hotel from another across answers: a card's key and a marker's id. */
+export function hotelIdentity(hotel: HotelSearchResult): string {
+  return `${hotel.Searchid ?? ''}|${hotel.SourceCode ?? ''}|${hotel.HotelCode ?? ''}`;
+}
+
+/** An answer that does not have the shape of a hotel answer, or whose prices cannot be worked out. */
+export class HotelAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HotelAnswerError';
+  }
+}
+
+/** A decimal text as a number, or NaN when it does not hold one. */
+export function priceValue(price: string | null | undefined): number {
+  return typeof price === 'string' && DECIMAL_TEXT.test(price) ? Number(price) : Number.NaN;
+}
+
+/**
+ * Converts the price into the requested currency. `toFixed` rounds the exact stored product, halfway cases away
+ * from zero, which is how the prices are meant to come out: 1450.00 at 0.2723 gives 394.83.
+ */
+function calculateMultiCurrency(result: HotelSearchResult, position: number): number {
+  const amount = priceValue(result.Price);
+  const r = result.RequestedCurrencyRate;
+  if (r === 1 || r === 0 || result.Price === '') return amount;
+  if (Number.isNaN(amount))
+    throw new HotelAnswerError(`HotelSearchResult.${position}.Price: not a number to convert`);
+  const product = amount * r;
+  result.Price = product.toFixed(2);
+  result.CurrencyCode = result.RequestedCurrency;
+  return product;
+}
+
+/** The rating texts in ascending numeric order; a text that is not a whole number fails the answer. */
+export function sortRating(ratings: readonly string[]): string[] {
+  return ratings
+    .map((r) => {
+      if (!/^-?\d+$/.test(r)) throw new HotelAnswerError(`a hotel category "${r}" that is not a number`);
+      return Number(r);
+    })
+    .sort((a, b) => a - b)
+    .map(String);
+}
+
+function readRate(v: unknown): number {
+  if (v === undefined || v === null) return 1;
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && DECIMAL_TEXT.test(v)) return Number(v);
+  throw new AnswerShapeError('expected a number or a text holding one');
+}
+
+const AMENITY_KEY_SET: ReadonlySet<string> = new Set(AMENITY_KEYS);
+const amenitiesSchema = HotelDetailsSchema.shape.AmenitiesList;
+
+/**
+ * The amenity object holds a handful of the 130 codes: its texts are checked (codes of the record only; others
+ * are carried unread) in one pass over the codes it holds, rather than looking up all 130 on every hotel.
+ */
+function readAmenities(v: unknown): unknown {
+  if (v === undefined || v === null) return v;
+  if (typeof v !== 'object' || Array.isArray(v)) throw new AnswerShapeError('expected an object');
+  return v;
+}
+
+function checkAmenities(record: Record<string, unknown>, position: number): void {
+  for (const key in record) {
+    const value = record[key];
+    if (value !== null && typeof value !== 'string' && AMENITY_KEY_SET.has(key)) {
+      throw new HotelAnswerError(
+        `The hotel answer could not be read at HotelSearchResult.${position}.HotelDetails.AmenitiesList.${key}: expected a text`,
+      );
+    }
+  }
+}
+
+const readAnswer = compileReader(
+  HotelResponceSchema,
+  new Map<z.ZodType, (v: unknown) => unknown>([
+    [rate, readRate],
+    [amenitiesSchema, readAmenities],
+  ]),
+);
+
+/** The parsed hotel answer with the property types and star categories the filter offers. */
+export class HotelResponceModel {
+  constructor(
+    readonly IsSuccess?: boolean | null,
+    readonly StatusCode?: number | null,
+    readonly Errors?: readonly HotelErrors[] | null,
+    /** Absent in the empty model; filtering and ordering put these same objects into other lists. */
+    readonly HotelSearchResult?: HotelSearchResult[] | null,
+    readonly propertyTypes: readonly string[] = [],
+    readonly ratings: readonly string[] = [],
+    /** The highest price of the whole answer (0 without prices): the top of the price filter. */
+    readonly highestPrice: number = 0,
+  ) {}
+
+  /** Reads a decoded answer, or throws `HotelAnswerError`; no partial model is ever returned. */
+  static fromJson(json: unknown): HotelResponceModel {
+    let answer: z.output<typeof HotelResponceSchema>;
+    try {
+      answer = readAnswer(json) as z.output<typeof HotelResponceSchema>;
+    } catch (error) {
+      if (!(error instanceof AnswerShapeError)) throw error;
+      throw new HotelAnswerError(
+        `The hotel answer could not be read at ${error.where || 'its top'}: ${error.expected}`,
+      );
+    }
+    const results = answer.HotelSearchResult as HotelSearchResult[] | null | undefined;
+    const ratings: string[] = [];
+    const propertyTypes: string[] = [];
+    // answers repeat a few categories and types thousands of times: each is worked out once
+    const seenCategories = new Set<number | null | undefined>();
+    const seenTypes = new Set<string>();
+    let highestPrice = 0;
+    results?.forEach((result, i) => {
+      result.Price ??= '';
+      const details = result.HotelDetails;
+      const amenities = details?.AmenitiesList;
+      if (amenities) checkAmenities(amenities, i);
+      const price = calculateMultiCurrency(result, i);
+      if (price > highestPrice) highestPrice = price;
+      if (!details) throw new HotelAnswerError(`HotelSearchResult.${i}: a hotel without "HotelDetails"`);
+      const category = details.HotelCategory;
+      if (!seenCategories.has(category)) {
+        seenCategories.add(category);
+        const rating = String(category ?? null);
+        if (!ratings.includes(rating)) ratings.push(rating);
+      }
+      const type = details.PropertyType;
+      if (type === undefined || type === null || type === 'null' || seenTypes.has(type)) return;
+      seenTypes.add(type);
+      const upper = type.toUpperCase();
+      if (!propertyTypes.includes(upper)) propertyTypes.push(upper);
+    });
+    return new HotelResponceModel(
+      answer.IsSuccess,
+      answer.StatusCode,
+      answer.Errors,
+      results,
+      propertyTypes,
+      sortRating(ratings),
+      highestPrice,
+    );
+  }
+}

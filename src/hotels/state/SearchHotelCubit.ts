@@ -1,0 +1,194 @@
+import { failureText, isConnectionError } from '@/core/http';
+import { tr } from '@/core/i18n';
+import { Cubit } from '@/core/state';
+import { searchHotel } from '@/hotels/api';
+import {
+  HotelAnswerError,
+  HotelResponceModel,
+  priceValue,
+  type HotelSearchResult,
+} from '@/hotels/models/HotelResponceModel';
+import type { SearchHotelRequest } from '@/hotels/models/SearchHotelRequest';
+import type { HotelFilter, HotelSortOrder } from './HotelResultProvider';
+
+export class SearchLoadingState {
+  readonly tag = 'loading';
+}
+export class SearchSuccessState {
+  readonly tag = 'success';
+  constructor(readonly model: HotelResponceModel) {}
+}
+export class SearchErrorState {
+  readonly tag = 'error';
+  constructor(readonly message: string) {}
+}
+/** The shown result is 600 seconds old: the screen offers a new search. */
+export class SearchRefreshState {
+  readonly tag = 'refresh';
+}
+
+export type SearchHotelState =
+  SearchLoadingState | SearchSuccessState | SearchErrorState | SearchRefreshState;
+
+export const STALE_AFTER_MS = 600_000;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function decode(text: string): Record<string, unknown> {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new HotelAnswerError('The hotel answer is not JSON');
+  }
+  if (!isRecord(value)) throw new HotelAnswerError('The hotel answer is not an object');
+  return value;
+}
+
+/** The service's own message of an answer without hotels; no readable first error is a failure. */
+function serviceMessage(answer: Record<string, unknown>): string {
+  const errors = answer.Errors;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  if (!isRecord(first)) throw new HotelAnswerError('The hotel answer has neither hotels nor an error');
+  const message = first.ErrorMessage;
+  if (message === undefined || message === null) return 'null';
+  return typeof message === 'string' ? message : String(message);
+}
+
+/** What a failed search shows, in the traveller's language; what went wrong in an answer goes to the log. */
+function describeFailure(error: unknown): string {
+  if (isConnectionError(error)) return tr('nointernet');
+  if (error instanceof HotelAnswerError) {
+    console.debug('hotel answer refused:', error.message);
+    return tr('hotelanswerunreadable');
+  }
+  return failureText(error);
+}
+
+/** Whether one hotel passes the sheet's filters (without the name test). */
+export function matchesFilters(
+  hotel: HotelSearchResult,
+  typeFilter: readonly string[],
+  ratingFilter: readonly string[],
+  maxPrice: number,
+): boolean {
+  const details = hotel.HotelDetails;
+  if (!details) return false;
+  if (typeFilter.length > 0) {
+    const type = details.PropertyType;
+    if (type === undefined || type === null || !typeFilter.includes(type.toUpperCase())) return false;
+  }
+  // A price that is not a number cannot be shown to be within the limit.
+  if (maxPrice > 0 && !(priceValue(hotel.Price) <= maxPrice)) return false;
+  if (ratingFilter.length > 0 && !ratingFilter.includes(String(details.HotelCategory ?? null))) return false;
+  return true;
+}
+
+/** A copy of `list` in `order`; equal prices keep their place, and unreadable prices go last either way. */
+export function orderHotels(list: readonly HotelSearchResult[], order: HotelSortOrder): HotelSearchResult[] {
+  if (order === 'answer') return [...list];
+  const sign = order === 'ascending' ? 1 : -1;
+  const keyed = list.map((hotel) => ({ hotel, price: priceValue(hotel.Price) }));
+  keyed.sort((a, b) => {
+    const aBad = Number.isNaN(a.price);
+    const bBad = Number.isNaN(b.price);
+    if (aBad || bBad) return Number(aBad) - Number(bBad);
+    return sign * (a.price - b.price);
+  });
+  return keyed.map((k) => k.hotel);
+}
+
+/** One hotel search of one result screen (and its map): the answer, the filter and order on it, its staleness. */
+export class SearchHotelCubit extends Cubit<SearchHotelState> {
+  /** The last answer that was read successfully. */
+  fullResult = new HotelResponceModel();
+  /** The last filter or order run on the current answer; without a hotel list until then. */
+  filteredResult = new HotelResponceModel();
+
+  constructor() {
+    super(new SearchLoadingState());
+  }
+
+  /** Runs one search; it reports through states only and never fails to its caller. */
+  async searchHotels(request: SearchHotelRequest): Promise<void> {
+    console.debug('**********  Hotel Api  ***********');
+    this.emit(new SearchLoadingState());
+    try {
+      if (request.currencyCode === null) throw new Error('A hotel search needs a currency');
+      const response = await searchHotel(request, request.currencyCode);
+      if (response.status === 404) {
+        this.emit(new SearchErrorState(tr('urlnotfound')));
+        return;
+      }
+      const answer = decode(response.text);
+      if (answer.HotelSearchResult === undefined || answer.HotelSearchResult === null) {
+        this.emit(new SearchErrorState(serviceMessage(answer)));
+        return;
+      }
+      const model = HotelResponceModel.fromJson(answer);
+      this.fullResult = model;
+      // A new answer shows whole: no hotel of an earlier answer can come back through an order or the map.
+      this.filteredResult = new HotelResponceModel();
+      this.emit(new SearchSuccessState(model));
+    } catch (error) {
+      this.emit(new SearchErrorState(describeFailure(error)));
+      return;
+    }
+    this.refreshState();
+  }
+
+  /** One-shot staleness timer; it is never cancelled, and a closed holder ignores it. */
+  refreshState(): void {
+    setTimeout(() => {
+      if (!this.isClosed) this.emit(new SearchRefreshState());
+    }, STALE_AFTER_MS);
+  }
+
+  /**
+   * Filters the full answer from scratch (types AND ratings AND price, types and ratings each OR'ed within),
+   * keeps the hotels whose name holds `hotelName` (any case), and shows them in the filter's order.
+   */
+  setFilter(filter: HotelFilter, hotelName?: string): void {
+    this.emit(new SearchLoadingState());
+    const full = this.fullResult;
+    let kept: HotelSearchResult[] | null | undefined;
+    if (full.HotelSearchResult) {
+      const { selectedPropertyTypes: types, selectedRatings: ratings, selectedPrice: maxPrice } = filter;
+      kept = full.HotelSearchResult.filter((h) => matchesFilters(h, types, ratings, maxPrice));
+      const name = hotelName?.toLowerCase() ?? '';
+      if (name !== '') {
+        kept = kept.filter((h) => (h.HotelDetails?.HotelName ?? '').toLowerCase().includes(name));
+      }
+      kept = orderHotels(kept, filter.sortOrder);
+    }
+    this.filteredResult = this.withList(kept, true);
+    this.emit(new SearchSuccessState(this.filteredResult));
+  }
+
+  /** Puts the hotels shown in `order`; an empty list emits nothing. */
+  sortHotels(order: HotelSortOrder): void {
+    const list = this.filteredResult.HotelSearchResult ?? this.fullResult.HotelSearchResult ?? [];
+    if (list.length === 0) return;
+    this.filteredResult = this.withList(orderHotels(list, order), false);
+    this.emit(new SearchSuccessState(this.filteredResult));
+  }
+
+  private withList(list: HotelSearchResult[] | null | undefined, envelope: boolean): HotelResponceModel {
+    const full = this.fullResult;
+    return new HotelResponceModel(
+      envelope ? full.IsSuccess : undefined,
+      envelope ? full.StatusCode : undefined,
+      envelope ? full.Errors : undefined,
+      list,
+      full.propertyTypes,
+      full.ratings,
+      full.highestPrice,
+    );
+  }
+
+  /** Closes the holder when its screen goes; a search still running then finishes silently. */
+  emitNewStateAfterClosing(): void {
+    this.close();
+  }
+}

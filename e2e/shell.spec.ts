@@ -91,3 +91,21 @@ test('the bookings tab keeps the shell and its bar on screen while its code load
   release();
   await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
 });
+
+test('the home screen stays drawn until the screen opened over it has come in', async ({ page, journey }) => {
+  await openShell(page, journey);
+  await expect(page.locator(homeScreen)).toBeVisible();
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/VisaView[^/]*\.js/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.locator('[data-screen="HomeScreen"] nav').getByRole('button', { name: 'Visa' }).click();
+  // while the visa screen's code is on its way, the traveller still sees the home screen, not an empty page
+  await expect(page.locator('[data-route="VisaView"]')).toBeAttached();
+  await expect(page.locator(homeScreen)).toBeVisible();
+  release();
+  await expect(page.locator('[data-screen="VisaView"]')).toBeVisible();
+  await expect(page.locator(homeScreen)).toBeHidden();
+});

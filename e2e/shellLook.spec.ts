@@ -96,3 +96,17 @@ test('the contact cards share one font and size, and their text stays inside the
   expect(looks.map((l) => l.fits)).toEqual([true, true, true]);
   await journey.screenshot('contact-us');
 });
+
+for (const [button, screen] of [
+  ['Create an account', 'SignupScreen'],
+  ['Forgot password?', 'ForgotPassword'],
+] as const) {
+  test(`the ${screen} form has controls of 48 px and text at 4.5:1`, async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: button }).click();
+    const form = page.locator(`[data-screen="${screen}"]`);
+    await expect(form).toBeVisible();
+    expect(await smallTouchTargets(form)).toEqual([]);
+    expect(await contrastFaults(page, `[data-screen="${screen}"]`)).toEqual([]);
+  });
+}

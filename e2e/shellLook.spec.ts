@@ -19,7 +19,8 @@ test('the home screen, its bar and the drawer have controls of 48 px and text at
 }) => {
   await openShell(page, journey);
   const shell = page.locator('[data-screen="BottomNavBar"]');
-  await expect(shell).toBeVisible();
+  // measured with the packages in, so that their tiles are measured too
+  await expect(shell.locator('[data-screen="PackageView"] li').first()).toBeVisible();
   expect(await smallTouchTargets(shell)).toEqual([]);
   expect(await contrastFaults(page, '[data-screen="BottomNavBar"]')).toEqual([]);
   await openDrawer(page);

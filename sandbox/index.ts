@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { FaultTable, parseFault } from './faults.ts';
 import { cookie, readBody, RouteTable, send, type SandboxRequest } from './router.ts';
 import { registerAll } from './routes/index.ts';
+import { tileFor } from './routes/tiles.ts';
 
 export type { Router, SandboxRequest, SandboxResponse, Handler } from './router.ts';
 export { json, html, text } from './router.ts';
@@ -38,6 +39,8 @@ export function createSandbox(): Sandbox {
         }
         return send(res, { status: 204, body: '' });
       }
+      const tile = req.method === 'GET' ? tileFor(url.pathname) : undefined;
+      if (tile) return send(res, tile);
       const handler = routes.find(req.method ?? 'GET', url.pathname);
       if (!handler) return next();
       const body = await readBody(req);

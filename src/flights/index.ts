@@ -16,4 +16,6 @@ export { FlightSortType } from './state/FlightResultProvider';
 export type { FlightResultModel, FlightItineraries } from './models/FlightResultModel';
 export type { Airline } from './models/AirlineNamesModel';
 export { flightRoutes } from './routes';
+// Shared with the hotel calls and the booking records.
+export { travelApiHeaders } from './api';
 export { compileReader, AnswerShapeError } from './models/inPlaceReader';

@@ -50,4 +50,7 @@ export { SearchHotelRequest, Room, HotelRequestError } from './models/SearchHote
 export const HotelView = lazy(() => import('./screens/HotelView'));
 export { ThemeComponents } from './ThemeComponents';
 export { hotelRoutes } from './routes';
+// Pure, so the benchmarks can time it on their own.
+export { thinMarkers, THINNING_THRESHOLD, CLOSE_KM } from './map/thinning';
+export { calculateDistance, normalizePosition, type GeoPoint } from './map/geo';
 export { HotelFilterSheet, type HotelFilterSheetProps } from './components/HotelFilterSheet';

@@ -111,6 +111,14 @@ export function tr(key: string, values?: Record<string, string | number>): strin
   return i18next.t(normalizeKey(key), values);
 }
 
+/**
+ * Whether `text` is one of the string table's keys. A message that may be a key or a service's own words
+ * (a look-up's error) is looked up only when it is a key, so the service's words never show as "$" and a key.
+ */
+export function isTextKey(text: string): boolean {
+  return i18next.exists(normalizeKey(text));
+}
+
 /** `tr` for screens: re-renders the caller when the language changes. */
 export function useTr(): (key: string, values?: Record<string, string | number>) => string {
   const { t } = useTranslation();

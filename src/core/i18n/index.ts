@@ -9,6 +9,7 @@ export {
   currentLocale,
   setAppLocale,
   tr,
+  isTextKey,
   useTr,
   useLocale,
   type LocaleCode,

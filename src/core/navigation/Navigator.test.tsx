@@ -62,6 +62,23 @@ describe('Navigator', () => {
     expect(screen.queryByText('login')).toBeNull();
   });
 
+  it('replaces only a dialog on top, so back from its replacement returns to the page under it', async () => {
+    const nav = new Navigator({ element: <p>home</p> });
+    mount(nav);
+    act(() => void nav.push(<Counter label="form" />));
+    act(() => screen.getByRole('button', { name: 'form 0' }).click());
+    let dialogResult: Promise<unknown> = Promise.resolve();
+    act(() => {
+      dialogResult = nav.showDialog(<p>confirm</p>);
+    });
+    act(() => void nav.replace(<p>results</p>));
+    await expect(dialogResult).resolves.toBeUndefined();
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page', 'page']);
+    expect(screen.queryByText('confirm')).toBeNull();
+    act(() => void nav.handleBack());
+    expect(screen.getByRole('button', { name: 'form 1' })).toBeVisible();
+  });
+
   it('pops an open dialog first on back, then the top page, then leaves at the root', async () => {
     const nav = new Navigator({ element: <p>root</p> });
     void nav.push(<p>page</p>);

@@ -137,12 +137,16 @@ export class Navigator extends ChangeNotifier {
     });
   }
 
-  /** Replaces the top page (and any dialog over it); the replaced route resolves with nothing. */
+  /**
+   * Replaces the top route, which resolves with nothing. When a dialog is on top only that dialog goes: a choice
+   * made in a dialog (a confirmation) puts its outcome in the dialog's place, so back returns to the page under it.
+   */
   replace<T>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const topPage = this.topPageIndex();
-      const removed = topPage >= 0 ? this.stack.slice(topPage) : [];
-      const kept = topPage >= 0 ? this.stack.slice(0, topPage) : this.stack;
+      const top = this.top;
+      const at = top?.kind === 'dialog' ? this.stack.length - 1 : this.topPageIndex();
+      const removed = at >= 0 ? this.stack.slice(at) : [];
+      const kept = at >= 0 ? this.stack.slice(0, at) : this.stack;
       this.stack = [...kept, this.makeEntry('page', element, options, resolve as (v: unknown) => void)];
       this.finish(removed, undefined);
       this.notifyListeners();

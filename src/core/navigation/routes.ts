@@ -36,8 +36,8 @@ export type RouteTable<N extends RouteName = RouteName> = {
 };
 
 /**
- * How a screen is put on the stack: over the current one, in place of the top page (and any dialog over it),
- * or as the only route left.
+ * How a screen is put on the stack: over the current one, in place of the top route (the top dialog alone when
+ * a dialog is on top), or as the only route left.
  */
 export type OpenMode = 'push' | 'replace' | 'clear';
 

@@ -41,6 +41,14 @@ function stripSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** The sandbox's generated tiles, in builds that run against it. */
+export const SANDBOX_TILE_PATH = '/__sandbox/tiles';
+
+function localTiles(env: Env, origin: string, type: 'normal' | 'satellite'): string {
+  const isLocal = env.DEV === true || env.VITE_JOURNEY_HOOKS === '1';
+  return isLocal ? `${stripSlash(origin)}${SANDBOX_TILE_PATH}/${type}/{z}/{x}/{y}.svg` : '';
+}
+
 export function readSettings(env: Env, origin: string = ownOrigin()): BuildSettings {
   return {
     webApiBaseUrl: stripSlash(text(env, 'VITE_WEB_API_BASE_URL', origin)),
@@ -55,9 +63,10 @@ export function readSettings(env: Env, origin: string = ownOrigin()): BuildSetti
       'https://wa.me/',
       'https://api.whatsapp.com/',
     ]),
-    // No default tile host: the map only fetches tiles from a host the build names.
-    mapTiles: text(env, 'VITE_MAP_TILES', ''),
-    mapTilesSatellite: text(env, 'VITE_MAP_TILES_SATELLITE', ''),
+    // A release build fetches tiles only from a host it names; development and the journeys' build draw the
+    // local agency's plain tiles, so the map shows without the internet.
+    mapTiles: text(env, 'VITE_MAP_TILES', localTiles(env, origin, 'normal')),
+    mapTilesSatellite: text(env, 'VITE_MAP_TILES_SATELLITE', localTiles(env, origin, 'satellite')),
   };
 }
 

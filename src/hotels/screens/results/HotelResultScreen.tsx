@@ -1,0 +1,239 @@
+import { useEffect, useState } from 'react';
+import { AppBar, Box, Button, IconButton, TextField, Toolbar, Typography } from '@mui/material';
+import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
+import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
+import CloseIcon from '@mui/icons-material/Close';
+import KingBedIcon from '@mui/icons-material/KingBed';
+import MapIcon from '@mui/icons-material/Map';
+import SearchIcon from '@mui/icons-material/Search';
+import type { Rect } from '@tanstack/react-virtual';
+import { useTr } from '@/core/i18n';
+import { useNavigator } from '@/core/navigation';
+import { useCubit, useRead, useWatch } from '@/core/state';
+import { BackArrowButton } from '@/common/components/BackArrowButton';
+import { CommonLoader, ErrorContainer, MainButton, MainContainer } from '@/common/components';
+import { Functions } from '@/common/Functions';
+import { BRAND } from '@/common/theme/theme';
+import { HotelFilterSheet } from '@/hotels/components/HotelFilterSheet';
+import type { SearchHotelRequest } from '@/hotels/models/SearchHotelRequest';
+import { HotelResultProvider } from '@/hotels/state/HotelResultProvider';
+import { SearchHotelCubit, type SearchSuccessState } from '@/hotels/state/SearchHotelCubit';
+import { HotelResultList } from './HotelResultList';
+
+function shownDay(date: string | null): string {
+  try {
+    return Functions.convertDate(date ?? '');
+  } catch {
+    return date ?? '';
+  }
+}
+
+function Title({ request }: { readonly request: SearchHotelRequest }) {
+  const t = useTr();
+  return (
+    <Box component="h1" sx={{ flex: 1, m: 0, minWidth: 0, textAlign: 'center', color: '#fff' }}>
+      <Typography noWrap sx={{ fontWeight: 700, fontSize: 16 }}>
+        {request.destinationCity ?? ''}
+      </Typography>
+      <Typography sx={{ fontSize: 13, whiteSpace: 'pre' }}>
+        <bdi dir="ltr">{`  ${shownDay(request.checkInDate)}  `}</bdi>
+        {t('to')}
+        <bdi dir="ltr">{`  ${shownDay(request.checkOutDate)}  `}</bdi>
+      </Typography>
+    </Box>
+  );
+}
+
+const pill = {
+  flex: 1,
+  bgcolor: '#fff',
+  color: BRAND,
+  borderRadius: 999,
+  minHeight: 40,
+  textTransform: 'none',
+  '&:hover': { bgcolor: '#f2f2f2' },
+} as const;
+
+function Success({
+  state,
+  listViewport,
+}: {
+  readonly state: SearchSuccessState;
+  readonly listViewport?: Rect;
+}) {
+  const t = useTr();
+  const navigator = useNavigator();
+  const cubit = useRead(SearchHotelCubit);
+  const filter = useWatch(HotelResultProvider);
+  const hotels = state.model.HotelSearchResult ?? [];
+  filter.sethighestprice(state.model.highestPrice);
+  return (
+    <>
+      <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1, bgcolor: BRAND }} data-part="filter-bar">
+        <Button
+          startIcon={<KingBedIcon />}
+          sx={pill}
+          onClick={() =>
+            void navigator.showDialog(<HotelFilterSheet cubit={cubit} model={state.model} />, {
+              name: 'HotelFilterSheet',
+            })
+          }
+        >
+          {t('hotelfilter')}
+        </Button>
+        <Button
+          startIcon={filter.highestSort ? <ArrowUpwardIcon /> : <ArrowDownwardIcon />}
+          sx={pill}
+          onClick={() => {
+            filter.setLowestSort(filter.highestSort);
+            cubit.sortHotels(filter.sortOrder);
+          }}
+        >
+          {t(filter.highestSort ? 'highestprice' : 'lowestprice')}
+        </Button>
+      </Box>
+      {hotels.length === 0 ? (
+        <Typography sx={{ textAlign: 'center', fontSize: 18, mt: 6 }}>{t('nohotelfound')}</Typography>
+      ) : (
+        <HotelResultList hotels={hotels} viewport={listViewport} />
+      )}
+      <Button
+        variant="contained"
+        startIcon={<MapIcon />}
+        onClick={() => void navigator.open('MapScreen', { search: cubit })}
+        sx={{
+          position: 'absolute',
+          left: '50%',
+          transform: 'translateX(-50%)',
+          bottom: 'calc(16px + env(safe-area-inset-bottom))',
+          borderRadius: 999,
+          px: 3,
+          minHeight: 48,
+          textTransform: 'none',
+          color: '#fff',
+        }}
+      >
+        {t('map')}
+      </Button>
+    </>
+  );
+}
+
+interface Props {
+  readonly request: SearchHotelRequest;
+  readonly listViewport?: Rect;
+}
+
+/** The results of one hotel search with its filter, name search and price order; it starts the search itself. */
+export function HotelResultScreen({ request, listViewport }: Props) {
+  const t = useTr();
+  const navigator = useNavigator();
+  const cubit = useRead(SearchHotelCubit);
+  const filter = useRead(HotelResultProvider);
+  const state = useCubit(cubit);
+  const [isSearching, setSearching] = useState(false);
+  const [name, setName] = useState('');
+
+  useEffect(() => {
+    void cubit.searchHotels(request);
+    filter.clearHotelFilter();
+    return () => cubit.emitNewStateAfterClosing();
+  }, [cubit, filter, request]);
+
+  const toggleSearch = () => {
+    if (isSearching) {
+      setName('');
+      cubit.setFilter(filter);
+    }
+    setSearching(!isSearching);
+  };
+
+  const refresh = () => {
+    void cubit.searchHotels(request);
+    filter.clearHotelFilter();
+    setName('');
+    setSearching(false);
+  };
+
+  const showsField = isSearching && state.tag !== 'refresh';
+
+  const body = () => {
+    switch (state.tag) {
+      case 'loading':
+        return <CommonLoader />;
+      case 'error':
+        return <ErrorContainer message={state.message} />;
+      case 'refresh':
+        return (
+          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+            <MainContainer width="80vw">
+              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3 }}>
+                <Typography>{t('pleaserefresh')}</Typography>
+                <MainButton text="refresh" height={48} width="50vw" onPressed={refresh} />
+              </Box>
+            </MainContainer>
+          </Box>
+        );
+      case 'success':
+        return <Success state={state} listViewport={listViewport} />;
+      default: {
+        const never: never = state;
+        return never;
+      }
+    }
+  };
+
+  return (
+    <Box
+      data-screen="HotelResultScreen"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#f2f2f2',
+        position: 'relative',
+      }}
+    >
+      <AppBar position="static" elevation={0}>
+        <Toolbar sx={{ gap: 1 }}>
+          <BackArrowButton onClick={() => navigator.pop()} />
+          {showsField ? (
+            <TextField
+              autoFocus
+              variant="standard"
+              label={t('searchhotel')}
+              value={name}
+              onChange={(e) => {
+                setName(e.target.value);
+                cubit.setFilter(filter, e.target.value);
+              }}
+              sx={{
+                flex: 1,
+                '& .MuiInputBase-input, & .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
+                  color: '#fff',
+                },
+                '& .MuiInput-underline:before, & .MuiInput-underline:after': { borderBottomColor: '#fff' },
+              }}
+            />
+          ) : (
+            <Title request={request} />
+          )}
+          {state.tag === 'success' ? (
+            <IconButton
+              color="inherit"
+              onClick={toggleSearch}
+              aria-label={t(isSearching ? 'closesearch' : 'searchhotel')}
+            >
+              {isSearching ? <CloseIcon /> : <SearchIcon />}
+            </IconButton>
+          ) : (
+            <Box sx={{ width: 48 }} />
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, position: 'relative' }}>
+        {body()}
+      </Box>
+    </Box>
+  );
+}

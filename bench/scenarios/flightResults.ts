@@ -11,7 +11,7 @@ import {
   type Scenario,
 } from '../harness';
 
-const RUNS = 3;
+const RUNS = 5;
 const TOGGLES = 10;
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP = 40;

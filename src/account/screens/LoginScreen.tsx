@@ -43,7 +43,7 @@ export default function LoginScreen({ showSkip }: LoginScreenProps) {
           {canGoBack && <BackButton />}
           <Box sx={{ flex: 1 }} />
           {showSkip && (
-            <Button onClick={goToShell} sx={{ color: 'primary.main' }}>
+            <Button onClick={goToShell} sx={{ color: 'primary.dark' }}>
               {t('skip')}
             </Button>
           )}
@@ -94,7 +94,6 @@ export default function LoginScreen({ showSkip }: LoginScreenProps) {
             onClick={() => void navigator.open('SignupScreen', {})}
             sx={{
               fontWeight: 700,
-              // indigo 800 on indigo 50: the accent of the sign-up button, readable at 9:1
               color: '#283593',
               bgcolor: '#e8eaf6',
               borderRadius: '12px',
@@ -103,7 +102,7 @@ export default function LoginScreen({ showSkip }: LoginScreenProps) {
           >
             {t('createaccount')}
           </Button>
-          <Button onClick={goToShell} sx={{ fontWeight: 700, color: 'primary.main', textTransform: 'none' }}>
+          <Button onClick={goToShell} sx={{ fontWeight: 700, color: 'primary.dark', textTransform: 'none' }}>
             {t('continueasguest')}
           </Button>
         </Box>

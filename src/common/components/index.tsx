@@ -7,7 +7,7 @@ export {
   type MainContainerProps,
   type CommonCardContainerProps,
 } from './containers';
-export { ErrorContainer, CommonLoader } from './feedback';
+export { ErrorContainer, CommonLoader, RefreshPrompt } from './feedback';
 export {
   CommonNetworkImage,
   CommonPackageContainer,
@@ -16,3 +16,4 @@ export {
 } from './images';
 export { StarRating, filledStars } from './StarRating';
 export { CommonTextBox, type CommonTextBoxProps } from './CommonTextBox';
+export { RouteErrorScreen } from './RouteErrorScreen';

@@ -2,11 +2,10 @@
 export const BRAND = '#2B9CA7';
 
 /**
- * The brand colour darkened to 5.5:1 against white. White text on the brand colour, or the brand colour as
- * text on white, is only 3.3:1 and too faint to read for many travellers, so every text-bearing use (app bars,
- * buttons, selected labels, prices) takes this shade.
+ * The brand colour deepened until white text on it, and it as text on white, reads at 4.5:1 or better: the
+ * surfaces that carry text (app bars, buttons, the drawer's header, the selected tab, prices) use it.
  */
-export const BRAND_DARK = '#1E737B';
+export const BRAND_STRONG = '#1F7A83';
 
 /** The amber of the "deals" pills; white on it is 1.8:1, so its text is near-black. */
 export const AMBER = '#FFB60B';
@@ -27,7 +26,7 @@ export function getMaterialColor(color: string = BRAND): MaterialColor {
 export const Themecolors = {
   homeTabBackground: '#CCFFFF',
   flightDetailsContainerBg: '#FFFFFF',
-  // Both colour text (airport codes, prices), so they are the readable shade at 90 %.
+  // Both colour text (airport codes, prices): a deeper brand shade, which at 90 % still reads at 4.5:1 on white.
   airportcodeclr: 'rgba(30, 115, 123, 0.9)',
   lightThemecolor: 'rgba(30, 115, 123, 0.9)',
 } as const;
@@ -36,8 +35,9 @@ export const Themecolors = {
 export const NamedColors = {
   black: '#000000',
   white: '#FFFFFF',
-  // Grey 700 rather than the toolkit's grey 500 (2.7:1 on white): the app sets labels and hints in it.
-  grey: '#616161',
+  grey: '#9E9E9E',
+  /** Grey for text on white and on light grey, where the standard grey reads at under 3:1. */
+  greyText: '#616161',
   orange: '#FF9800',
   lightGrey: '#E0E0E0',
 } as const;

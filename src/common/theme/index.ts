@@ -1,7 +1,7 @@
 export {
   AMBER,
   BRAND,
-  BRAND_DARK,
+  BRAND_STRONG,
   ON_AMBER,
   Themecolors,
   NamedColors,

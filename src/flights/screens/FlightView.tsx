@@ -1,17 +1,20 @@
-import { useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { AppBar, Box, Chip, Tab, Tabs, Toolbar, Typography } from '@mui/material';
 import { useTr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useRead } from '@/core/state';
 import { AppSettingProvider, settings } from '@/core/settings';
 import { MainContainer } from '@/common/components';
-import { AMBER, BRAND_DARK, ON_AMBER } from '@/common/theme';
+import { BRAND_STRONG } from '@/common/theme';
 import { BackArrowButton } from '@/common/components/BackArrowButton';
 import { OneWayTab } from './tabs/OneWayTab';
 import { RoundWayTab } from './tabs/RoundWayTab';
 import { MultiWayTab } from './tabs/MultiWayTab';
 
 const TABS = ['oneway', 'roundway', 'multiway'] as const;
+const AMBER = '#FFB60B';
+/** Dark text on the amber pill reads at well over 4.5:1; white on it does not. */
+const ON_AMBER = '#1a1a1a';
 /** A horizontal swipe at least this long, and longer than it is tall, turns the page. */
 const SWIPE_PX = 60;
 
@@ -31,6 +34,8 @@ export default function FlightView(_props: { readonly isFromHome?: boolean }) {
   // Always opens on one-way, whichever tab was shown when the screen was last left.
   const [tab, setTab] = useState(0);
   const touchStart = useRef<{ x: number; y: number } | null>(null);
+  // The results' code arrives while the form is filled, so a search starts at the tap.
+  useEffect(() => navigator.preload('FlightResultScreen'), [navigator]);
 
   const onTouchStart = (e: TouchEvent) => {
     const touch = e.touches[0];
@@ -83,7 +88,7 @@ export default function FlightView(_props: { readonly isFromHome?: boolean }) {
           px: 1,
           py: 1,
           minHeight: 0,
-          '& .MuiTabs-indicator': { height: '100%', borderRadius: '25px', bgcolor: BRAND_DARK, zIndex: 0 },
+          '& .MuiTabs-indicator': { height: '100%', borderRadius: '25px', bgcolor: BRAND_STRONG, zIndex: 0 },
           '& .MuiTab-root': { zIndex: 1, minHeight: 48, p: 0.5, textTransform: 'none' },
           '& .MuiTab-root.Mui-selected': { color: '#fff' },
         }}

@@ -8,7 +8,7 @@ import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import StarIcon from '@mui/icons-material/Star';
 import { MainButton } from '@/common/components';
-import { BRAND, BRAND_DARK, NamedColors, Themecolors } from '@/common/theme/colors';
+import { BRAND, BRAND_STRONG, NamedColors, Themecolors } from '@/common/theme/colors';
 import { useTr } from '@/core/i18n';
 import { useCloseRoute } from '@/core/navigation';
 import { useWatch } from '@/core/state';
@@ -108,7 +108,7 @@ export function HotelFilterSheet({ cubit, model }: HotelFilterSheetProps) {
             onChange={(_, value) => filter.setselectedprice(Array.isArray(value) ? (value[0] ?? 0) : value)}
             sx={{
               color: BRAND,
-              '& .MuiSlider-valueLabel': { bgcolor: BRAND_DARK, color: NamedColors.white },
+              '& .MuiSlider-valueLabel': { bgcolor: BRAND_STRONG, color: NamedColors.white },
             }}
           />
           {model.propertyTypes.length > 0 ? (

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { CommonCardContainer, CommonSignatureButton } from '@/common/components';
 import { Functions } from '@/common/Functions';
 import { Utils } from '@/common/Utils';
-import { BRAND_DARK } from '@/common/theme/theme';
+import { BRAND_STRONG } from '@/common/theme/theme';
 import { useTr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useRegistry } from '@/core/registry';
@@ -37,7 +37,7 @@ function LegHeader({ leg }: { readonly leg: Result }) {
       sx={{
         display: 'flex',
         justifyContent: 'space-between',
-        bgcolor: BRAND_DARK,
+        bgcolor: BRAND_STRONG,
         color: '#fff',
         fontWeight: 700,
         px: 2,
@@ -45,8 +45,12 @@ function LegHeader({ leg }: { readonly leg: Result }) {
       }}
       data-part="leg-header"
     >
-      <span>{`${first?.DepartureAirportCode ?? ''} ${t('to')} ${segments[segments.length - 1]?.ArrivalAirportCode ?? ''}`}</span>
-      <span>{day}</span>
+      <span>
+        <bdi>{first?.DepartureAirportCode ?? ''}</bdi>
+        {` ${t('to')} `}
+        <bdi>{segments[segments.length - 1]?.ArrivalAirportCode ?? ''}</bdi>
+      </span>
+      <bdi data-part="date">{day}</bdi>
     </Box>
   );
 }
@@ -116,7 +120,7 @@ export default function FlightDetailsScreenDynamic({ itineraries, index }: Props
                 overflow: 'hidden',
               }}
             >
-              {itinerary.RefundRules}
+              <bdi>{itinerary.RefundRules}</bdi>
             </Typography>
           </CommonCardContainer>
         ) : null}
@@ -129,7 +133,7 @@ export default function FlightDetailsScreenDynamic({ itineraries, index }: Props
           <Typography sx={{ mt: 1 }}>{t('paratow')}</Typography>
         </CommonCardContainer>
       </Box>
-      <CommonCardContainer color={BRAND_DARK} margin={8} padding={14} onTap={onBookNow}>
+      <CommonCardContainer color={BRAND_STRONG} margin={8} padding={14} onTap={onBookNow}>
         <Typography sx={{ color: '#fff', fontWeight: 700, textAlign: 'center' }}>
           {`${t('booknow')} / ${Functions.formatPrice(currency, itinerary.netPrice)}  ${currency} `}
         </Typography>

@@ -14,7 +14,7 @@ import { useTr } from '@/core/i18n';
 import { useCloseRoute } from '@/core/navigation';
 import { useWatch } from '@/core/state';
 import { MainButton } from '@/common/components';
-import { BRAND, BRAND_DARK } from '@/common/theme/theme';
+import { BRAND, BRAND_STRONG } from '@/common/theme/theme';
 import { PassengerProvider } from '@/flights/state/PassengerProvider';
 import { BackArrowButton } from '@/common/components/BackArrowButton';
 import passengerImage from '@/assets/passenger_img.svg';
@@ -36,6 +36,8 @@ export default function PassengerSelector({
   const t = useTr();
   const close = useCloseRoute();
   const passengers = useWatch(PassengerProvider);
+  const checkedCabin =
+    passengers.cabins.find((c) => c.toLowerCase() === passengers.selectedCabin.toLowerCase()) ?? '';
 
   return (
     <Box data-screen="PassengerSelector" sx={{ minHeight: '100dvh', bgcolor: '#fff', overflowY: 'auto' }}>
@@ -83,10 +85,7 @@ export default function PassengerSelector({
             </Typography>
             <RadioGroup
               aria-label={t('class')}
-              value={
-                passengers.cabins.find((c) => c.toLowerCase() === passengers.selectedCabin.toLowerCase()) ??
-                ''
-              }
+              value={checkedCabin}
               onChange={(e) => passengers.selectCabin(e.target.value)}
             >
               {passengers.cabins.map((cabin) => (
@@ -94,12 +93,20 @@ export default function PassengerSelector({
                   key={cabin}
                   value={cabin}
                   labelPlacement="start"
-                  control={<Radio sx={{ '&.Mui-checked': { color: BRAND } }} />}
+                  control={
+                    <Radio
+                      sx={{ '&.Mui-checked': { color: BRAND } }}
+                      // A group reports no change for the radio already checked; its tap still picks it.
+                      onClick={() => {
+                        if (cabin === checkedCabin) passengers.selectCabin(cabin);
+                      }}
+                    />
+                  }
                   label={t(cabin)}
                   sx={{
                     mx: 0,
                     justifyContent: 'space-between',
-                    '& .MuiFormControlLabel-label': { color: BRAND_DARK, fontWeight: 700 },
+                    '& .MuiFormControlLabel-label': { color: BRAND_STRONG, fontWeight: 700 },
                   }}
                 />
               ))}
@@ -156,11 +163,11 @@ function PassengerRow({ type, selectorType, passengers }: RowProps) {
       }}
     >
       <Box>
-        <Typography sx={{ color: BRAND_DARK, fontSize: 18, fontWeight: 700 }}>{t(type.label)}</Typography>
-        <Typography sx={{ color: BRAND_DARK, fontSize: 14 }}>{t(type.subtitle)}</Typography>
+        <Typography sx={{ color: BRAND_STRONG, fontSize: 18, fontWeight: 700 }}>{t(type.label)}</Typography>
+        <Typography sx={{ color: BRAND_STRONG, fontSize: 14 }}>{t(type.subtitle)}</Typography>
       </Box>
       <Box
-        sx={{ display: 'flex', alignItems: 'center', bgcolor: BRAND_DARK, borderRadius: 5, color: '#fff' }}
+        sx={{ display: 'flex', alignItems: 'center', bgcolor: BRAND_STRONG, borderRadius: 5, color: '#fff' }}
       >
         <IconButton aria-label={t('removeone')} onClick={remove} sx={{ color: '#fff' }}>
           <RemoveIcon />

@@ -11,9 +11,9 @@ import { useTr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useCubit, useRead, useWatch } from '@/core/state';
 import { BackArrowButton } from '@/common/components/BackArrowButton';
-import { CommonLoader, ErrorContainer, MainButton, MainContainer } from '@/common/components';
+import { CommonLoader, ErrorContainer, RefreshPrompt } from '@/common/components';
 import { Functions } from '@/common/Functions';
-import { BRAND_DARK } from '@/common/theme/theme';
+import { BRAND_STRONG } from '@/common/theme/theme';
 import { HotelFilterSheet } from '@/hotels/components/HotelFilterSheet';
 import type { SearchHotelRequest } from '@/hotels/models/SearchHotelRequest';
 import { HotelResultProvider } from '@/hotels/state/HotelResultProvider';
@@ -47,7 +47,7 @@ function Title({ request }: { readonly request: SearchHotelRequest }) {
 const pill = {
   flex: 1,
   bgcolor: '#fff',
-  color: BRAND_DARK,
+  color: BRAND_STRONG,
   borderRadius: 999,
   minHeight: 48,
   textTransform: 'none',
@@ -69,7 +69,7 @@ function Success({
   filter.sethighestprice(state.model.highestPrice);
   return (
     <>
-      <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1, bgcolor: BRAND_DARK }} data-part="filter-bar">
+      <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1, bgcolor: BRAND_STRONG }} data-part="filter-bar">
         <Button
           startIcon={<KingBedIcon />}
           sx={pill}
@@ -164,16 +164,7 @@ export function HotelResultScreen({ request, listViewport }: Props) {
       case 'error':
         return <ErrorContainer message={state.message} />;
       case 'refresh':
-        return (
-          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-            <MainContainer width="80vw">
-              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3 }}>
-                <Typography>{t('pleaserefresh')}</Typography>
-                <MainButton text="refresh" height={48} width="50vw" onPressed={refresh} />
-              </Box>
-            </MainContainer>
-          </Box>
-        );
+        return <RefreshPrompt onRefresh={refresh} />;
       case 'success':
         return <Success state={state} listViewport={listViewport} />;
       default: {

@@ -39,6 +39,8 @@ export function makeTheme(direction: 'ltr' | 'rtl'): Theme {
       MuiTab: {
         styleOverrides: { root: { minHeight: TOUCH_TARGET, '&.Mui-selected': { color: BRAND_STRONG } } },
       },
+      // a focused field's label is brand-coloured text
+      MuiFormLabel: { styleOverrides: { root: { '&.Mui-focused': { color: BRAND_STRONG } } } },
       // The field itself takes taps: InputBase focuses its input from anywhere on its root.
       MuiInputBase: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
       MuiIconButton: { styleOverrides: { root: target } },

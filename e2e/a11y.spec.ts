@@ -182,6 +182,8 @@ for (const language of ['en', 'ar'] as const) {
         await expect(lookup).toBeHidden();
       }
 
+      await check(page, panel.getByText('IST', { exact: true }), 'one-way form with airports');
+
       await panel.getByText(new RegExp(`^1 ${t('adult')}`)).click();
       await check(page, screen(page, 'PassengerSelector'), 'passenger selector');
       await back(screen(page, 'PassengerSelector'));
@@ -223,6 +225,8 @@ for (const language of ['en', 'ar'] as const) {
         await entries.first().click();
         await expect(lookup).toBeHidden();
       }
+
+      await check(page, form.getByRole('button', { name: new RegExp(`\\(DXB\\)$`) }), 'hotel form, filled');
 
       await form.getByRole('button', { name: new RegExp(`^${t('guests')}`) }).click();
       const rooms = screen(page, 'RoomDetailsAndPaxSelectionScreen');

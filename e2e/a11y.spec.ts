@@ -60,8 +60,7 @@ async function smallTargets(page: Page): Promise<string[]> {
 
 for (const language of ['en', 'ar'] as const) {
   const table: Record<string, string> = language === 'en' ? en : ar;
-  const t = (key: Key, values: Record<string, string | number> = {}) =>
-    (table[key] ?? en[key]).replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name] ?? ''));
+  const t = (key: Key) => table[key] ?? en[key];
 
   /** Waits for `shown` and for the screen's fades and slides to end, then checks the whole page. */
   async function check(page: Page, shown: Locator, what: string) {
@@ -79,8 +78,8 @@ for (const language of ['en', 'ar'] as const) {
     expect({ what, small: await smallTargets(page) }).toEqual({ what, small: [] });
   }
   const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-  const button = (scope: Page | Locator, key: Key, exact = true) =>
-    scope.getByRole('button', { name: t(key), exact });
+  const button = (scope: Page | Locator, key: Key) =>
+    scope.getByRole('button', { name: t(key), exact: true });
   const dialog = (page: Page) => page.getByRole('dialog');
   const tabs = (page: Page) => screen(page, 'BottomNavBar');
 

@@ -15,6 +15,7 @@ import { CommonLoader, ErrorContainer, MainButton, MainContainer } from '@/commo
 import { Functions } from '@/common/Functions';
 import { BRAND } from '@/common/theme/theme';
 import { HotelFilterSheet } from '@/hotels/components/HotelFilterSheet';
+import type { HotelResponceModel } from '@/hotels/models/HotelResponceModel';
 import type { SearchHotelRequest } from '@/hotels/models/SearchHotelRequest';
 import { HotelResultProvider } from '@/hotels/state/HotelResultProvider';
 import { SearchHotelCubit, type SearchSuccessState } from '@/hotels/state/SearchHotelCubit';
@@ -54,6 +55,54 @@ const pill = {
   '&:hover': { bgcolor: '#f2f2f2' },
 } as const;
 
+const mapButton = {
+  position: 'absolute',
+  left: '50%',
+  transform: 'translateX(-50%)',
+  bottom: 'calc(16px + env(safe-area-inset-bottom))',
+  borderRadius: 999,
+  px: 3,
+  minHeight: 48,
+  textTransform: 'none',
+  color: '#fff',
+} as const;
+
+const noHotel = { textAlign: 'center', fontSize: 18, mt: 6 } as const;
+const filterBar = { display: 'flex', gap: 1, px: 2, py: 1, bgcolor: BRAND } as const;
+
+/** The sheet's button and the price order; the only part that follows the filter's selections as they change. */
+function FilterBar({ model }: { readonly model: HotelResponceModel }) {
+  const t = useTr();
+  const navigator = useNavigator();
+  const cubit = useRead(SearchHotelCubit);
+  const filter = useWatch(HotelResultProvider);
+  return (
+    <Box sx={filterBar} data-part="filter-bar">
+      <Button
+        startIcon={<KingBedIcon />}
+        sx={pill}
+        onClick={() =>
+          void navigator.showDialog(<HotelFilterSheet cubit={cubit} model={model} />, {
+            name: 'HotelFilterSheet',
+          })
+        }
+      >
+        {t('hotelfilter')}
+      </Button>
+      <Button
+        startIcon={filter.highestSort ? <ArrowUpwardIcon /> : <ArrowDownwardIcon />}
+        sx={pill}
+        onClick={() => {
+          filter.setLowestSort(filter.highestSort);
+          cubit.sortHotels(filter.sortOrder);
+        }}
+      >
+        {t(filter.highestSort ? 'highestprice' : 'lowestprice')}
+      </Button>
+    </Box>
+  );
+}
+
 function Success({
   state,
   listViewport,
@@ -64,36 +113,15 @@ function Success({
   const t = useTr();
   const navigator = useNavigator();
   const cubit = useRead(SearchHotelCubit);
-  const filter = useWatch(HotelResultProvider);
+  // Read, not watched: a tick in the sheet redraws the filter bar, not the list.
+  const filter = useRead(HotelResultProvider);
   const hotels = state.model.HotelSearchResult ?? [];
   filter.sethighestprice(state.model.highestPrice);
   return (
     <>
-      <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1, bgcolor: BRAND }} data-part="filter-bar">
-        <Button
-          startIcon={<KingBedIcon />}
-          sx={pill}
-          onClick={() =>
-            void navigator.showDialog(<HotelFilterSheet cubit={cubit} model={state.model} />, {
-              name: 'HotelFilterSheet',
-            })
-          }
-        >
-          {t('hotelfilter')}
-        </Button>
-        <Button
-          startIcon={filter.highestSort ? <ArrowUpwardIcon /> : <ArrowDownwardIcon />}
-          sx={pill}
-          onClick={() => {
-            filter.setLowestSort(filter.highestSort);
-            cubit.sortHotels(filter.sortOrder);
-          }}
-        >
-          {t(filter.highestSort ? 'highestprice' : 'lowestprice')}
-        </Button>
-      </Box>
+      <FilterBar model={state.model} />
       {hotels.length === 0 ? (
-        <Typography sx={{ textAlign: 'center', fontSize: 18, mt: 6 }}>{t('nohotelfound')}</Typography>
+        <Typography sx={noHotel}>{t('nohotelfound')}</Typography>
       ) : (
         <HotelResultList hotels={hotels} viewport={listViewport} />
       )}
@@ -101,23 +129,36 @@ function Success({
         variant="contained"
         startIcon={<MapIcon />}
         onClick={() => void navigator.open('MapScreen', { search: cubit })}
-        sx={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          bottom: 'calc(16px + env(safe-area-inset-bottom))',
-          borderRadius: 999,
-          px: 3,
-          minHeight: 48,
-          textTransform: 'none',
-          color: '#fff',
-        }}
+        sx={mapButton}
       >
         {t('map')}
       </Button>
     </>
   );
 }
+
+// Styles are made once, not on every keystroke of the name search.
+const searchField = {
+  flex: 1,
+  '& .MuiInputBase-input, & .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: '#fff' },
+  '& .MuiInput-underline:before, & .MuiInput-underline:after': { borderBottomColor: '#fff' },
+} as const;
+const screenBox = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  bgcolor: '#f2f2f2',
+  position: 'relative',
+} as const;
+const toolbar = { gap: 1 } as const;
+const iconSpace = { width: 48 } as const;
+const bodyBox = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: 0,
+  position: 'relative',
+} as const;
 
 interface Props {
   readonly request: SearchHotelRequest;
@@ -184,18 +225,9 @@ export function HotelResultScreen({ request, listViewport }: Props) {
   };
 
   return (
-    <Box
-      data-screen="HotelResultScreen"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: '#f2f2f2',
-        position: 'relative',
-      }}
-    >
+    <Box data-screen="HotelResultScreen" sx={screenBox}>
       <AppBar position="static" elevation={0}>
-        <Toolbar sx={{ gap: 1 }}>
+        <Toolbar sx={toolbar}>
           <BackArrowButton onClick={() => navigator.pop()} />
           {showsField ? (
             <TextField
@@ -207,13 +239,7 @@ export function HotelResultScreen({ request, listViewport }: Props) {
                 setName(e.target.value);
                 cubit.setFilter(filter, e.target.value);
               }}
-              sx={{
-                flex: 1,
-                '& .MuiInputBase-input, & .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
-                  color: '#fff',
-                },
-                '& .MuiInput-underline:before, & .MuiInput-underline:after': { borderBottomColor: '#fff' },
-              }}
+              sx={searchField}
             />
           ) : (
             <Title request={request} />
@@ -227,13 +253,11 @@ export function HotelResultScreen({ request, listViewport }: Props) {
               {isSearching ? <CloseIcon /> : <SearchIcon />}
             </IconButton>
           ) : (
-            <Box sx={{ width: 48 }} />
+            <Box sx={iconSpace} />
           )}
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, position: 'relative' }}>
-        {body()}
-      </Box>
+      <Box sx={bodyBox}>{body()}</Box>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { useNavigator } from '@/core/navigation';
 import { HotelResultContainer } from '@/hotels/components/HotelResultContainer';
@@ -7,7 +7,7 @@ import './results.css';
 
 const CARD_GAP = 12;
 /** Photo (0.45 of the width), header, address, description, price and paddings. */
-const estimateCard = () => Math.round(window.innerWidth * 0.45) + 150 + CARD_GAP;
+const estimateCardAt = (width: number) => Math.round(width * 0.45) + 150 + CARD_GAP;
 
 // Keys follow the hotel record, not its place, so after a filter or sort a card keeps its own photos and state.
 const ids = new WeakMap<object, number>();
@@ -37,6 +37,10 @@ export function HotelResultList({ hotels, viewport }: Props) {
   const scroller = useRef<HTMLDivElement>(null);
   const getItemKey = useCallback((i: number) => keyOf(hotels[i], i), [hotels]);
   const isMeasured = !viewport;
+  // Read once: the virtualizer estimates every one of thousands of rows after each filter, and reading the
+  // window's width may lay out the page each time.
+  const [cardEstimate] = useState(() => estimateCardAt(window.innerWidth));
+  const estimateCard = useCallback(() => cardEstimate, [cardEstimate]);
   const virtualizer = useVirtualizer({
     count: hotels.length,
     getScrollElement: () => scroller.current,
@@ -51,7 +55,7 @@ export function HotelResultList({ hotels, viewport }: Props) {
       const box = entry?.borderBoxSize[0];
       if (box) return box.blockSize;
       const index = instance.indexFromElement(element);
-      return instance.measurementsCache[index]?.size ?? estimateCard();
+      return instance.measurementsCache[index]?.size ?? cardEstimate;
     },
     ...(viewport ? { observeElementRect: (_: unknown, cb: (rect: Rect) => void) => cb(viewport) } : {}),
   });

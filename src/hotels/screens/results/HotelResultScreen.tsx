@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AppBar, Box, Button, IconButton, TextField, Toolbar, Typography } from '@mui/material';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
@@ -70,8 +70,12 @@ const mapButton = {
 const noHotel = { textAlign: 'center', fontSize: 18, mt: 6 } as const;
 const filterBar = { display: 'flex', gap: 1, px: 2, py: 1, bgcolor: BRAND } as const;
 
-/** The sheet's button and the price order; the only part that follows the filter's selections as they change. */
-function FilterBar({ model }: { readonly model: HotelResponceModel }) {
+/**
+ * The sheet's button and the price order; the only part that follows the filter's selections as they change.
+ * It takes the whole answer, whose types and stars every filtered list shares, so a keystroke of the name search
+ * leaves it as it is.
+ */
+const FilterBar = memo(function FilterBar({ model }: { readonly model: HotelResponceModel }) {
   const t = useTr();
   const navigator = useNavigator();
   const cubit = useRead(SearchHotelCubit);
@@ -101,7 +105,22 @@ function FilterBar({ model }: { readonly model: HotelResponceModel }) {
       </Button>
     </Box>
   );
-}
+});
+
+const MapButton = memo(function MapButton({ cubit }: { readonly cubit: SearchHotelCubit }) {
+  const t = useTr();
+  const navigator = useNavigator();
+  return (
+    <Button
+      variant="contained"
+      startIcon={<MapIcon />}
+      onClick={() => void navigator.open('MapScreen', { search: cubit })}
+      sx={mapButton}
+    >
+      {t('map')}
+    </Button>
+  );
+});
 
 function Success({
   state,
@@ -111,7 +130,6 @@ function Success({
   readonly listViewport?: Rect;
 }) {
   const t = useTr();
-  const navigator = useNavigator();
   const cubit = useRead(SearchHotelCubit);
   // Read, not watched: a tick in the sheet redraws the filter bar, not the list.
   const filter = useRead(HotelResultProvider);
@@ -119,20 +137,13 @@ function Success({
   filter.sethighestprice(state.model.highestPrice);
   return (
     <>
-      <FilterBar model={state.model} />
+      <FilterBar model={cubit.fullResult} />
       {hotels.length === 0 ? (
         <Typography sx={noHotel}>{t('nohotelfound')}</Typography>
       ) : (
         <HotelResultList hotels={hotels} viewport={listViewport} />
       )}
-      <Button
-        variant="contained"
-        startIcon={<MapIcon />}
-        onClick={() => void navigator.open('MapScreen', { search: cubit })}
-        sx={mapButton}
-      >
-        {t('map')}
-      </Button>
+      <MapButton cubit={cubit} />
     </>
   );
 }

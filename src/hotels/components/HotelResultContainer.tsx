@@ -58,9 +58,14 @@ function Carousel({ images }: { readonly images: readonly ImageCollection[] }) {
       onPointerDownCapture={isLive ? undefined : () => setLive(true)}
     >
       <div className="nv-hotel-card__slides">
-        {images.map((image, i) => (
-          <Slide key={`${i}-${image.URL ?? ''}`} url={image.URL} />
-        ))}
+        {images.map((image, i) =>
+          // Until the first touch only the first photo can show: the others are not fetched yet.
+          isLive || i === 0 ? (
+            <Slide key={`${i}-${image.URL ?? ''}`} url={image.URL} />
+          ) : (
+            <div key={`${i}-${image.URL ?? ''}`} className="nv-hotel-card__slide" aria-busy />
+          ),
+        )}
       </div>
     </div>
   );

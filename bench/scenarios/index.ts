@@ -2,7 +2,18 @@ import type { Scenario } from '../harness';
 import { flightModelNode } from './flightModelNode';
 import { flightReader } from './flightReader';
 import { flightResults } from './flightResults';
+import { hotelChunks } from './hotelChunks';
+import { hotelReader } from './hotelReader';
+import { hotelResults } from './hotelResults';
 import { splash } from './splash';
 
 /** What `npm run bench` measures, in order; a feature's figures come as one more module here. */
-export const scenarios: readonly Scenario[] = [splash, flightResults, flightReader, flightModelNode];
+export const scenarios: readonly Scenario[] = [
+  splash,
+  flightResults,
+  flightReader,
+  flightModelNode,
+  hotelResults,
+  hotelReader,
+  hotelChunks,
+];

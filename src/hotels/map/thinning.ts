@@ -22,27 +22,48 @@ export function thinMarkers<T extends GeoPoint>(
 ): T[] {
   if (points.length < threshold) return [...points];
   const cell = minKm / KM_PER_DEGREE;
+  // Two points further apart in latitude than this are further apart than `minKm` on any parallel, so the
+  // haversine is worked out only for the few that pass (the margin covers the rounding of both).
+  const latReach = cell * (1 + 1e-9);
   const columns = Math.max(1, Math.floor(360 / cell));
-  const grid = new Map<number, T[]>();
+  // rows, then columns: small whole-number keys, which maps look up fastest
+  const grid = new Map<number, Map<number, T[]>>();
   const polar: T[] = [];
   const kept: T[] = [];
-  const keyOf = (row: number, column: number) => row * columns + (((column % columns) + columns) % columns);
 
-  const isCloseTo = (p: T, others: readonly T[] | undefined) =>
-    others?.some((q) => calculateDistance(p.lat, p.lng, q.lat, q.lng) < minKm) ?? false;
+  // Further apart along a parallel than this, two points near each other are further apart than `minKm` too: the
+  // haversine (trigonometry on both) is worked out only for the few pairs nearer than that.
+  let lngReach = 0;
+  const isCloseTo = (p: T, others: readonly T[] | undefined): boolean => {
+    if (!others) return false;
+    for (let i = 0; i < others.length; i++) {
+      const q = others[i] as T;
+      if (Math.abs(p.lat - q.lat) > latReach) continue;
+      const dLng = Math.abs(p.lng - q.lng);
+      if (dLng > lngReach && dLng < 360 - lngReach) continue;
+      if (calculateDistance(p.lat, p.lng, q.lat, q.lng) < minKm) return true;
+    }
+    return false;
+  };
 
-  for (const p of points) {
+  for (let i = 0; i < points.length; i++) {
+    const p = points[i] as T;
     const row = Math.floor((p.lat + 90) / cell);
     const column = Math.floor((p.lng + 180) / cell);
     const nearPole = Math.abs(p.lat) + cell >= POLAR_LAT;
     // near a pole the columns shrink to nothing, so those few points are compared with every kept one
+    // the widest a close pair can be apart in longitude, at the nearer-the-pole row of the pair, with room for
+    // rounding; near a pole any longitude can be close
+    lngReach = nearPole ? 360 : (cell / Math.cos((Math.abs(p.lat) + cell) * (Math.PI / 180))) * 1.001;
     let isClose = nearPole ? isCloseTo(p, kept) : isCloseTo(p, polar);
     if (!isClose && !nearPole) {
-      // a neighbour within minKm is at most one row away, and this many columns at the farther row's latitude
-      const span = Math.ceil(1 / Math.cos((Math.abs(p.lat) + cell) * (Math.PI / 180))) + 1;
+      // a neighbour within minKm is at most one row away, and within `lngReach` of longitude
+      const span = Math.ceil(lngReach / cell);
       for (let r = row - 1; r <= row + 1 && !isClose; r++) {
+        const cells = grid.get(r);
+        if (!cells) continue;
         for (let c = column - span; c <= column + span && !isClose; c++) {
-          isClose = isCloseTo(p, grid.get(keyOf(r, c)));
+          isClose = isCloseTo(p, cells.get(((c % columns) + columns) % columns));
         }
       }
     }
@@ -50,10 +71,12 @@ export function thinMarkers<T extends GeoPoint>(
     kept.push(p);
     if (nearPole) polar.push(p);
     else {
-      const key = keyOf(row, column);
-      const bucket = grid.get(key);
+      let cells = grid.get(row);
+      if (!cells) grid.set(row, (cells = new Map()));
+      const key = ((column % columns) + columns) % columns;
+      const bucket = cells.get(key);
       if (bucket) bucket.push(p);
-      else grid.set(key, [p]);
+      else cells.set(key, [p]);
     }
   }
   return kept;

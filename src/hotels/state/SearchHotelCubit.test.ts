@@ -189,6 +189,32 @@ describe('setFilter', () => {
     expect(cubit.fullResult.HotelSearchResult).toHaveLength(4);
   });
 
+  it('keystroke after keystroke, each list is the one the whole answer gives for that name and filter', () => {
+    const cubit = loaded();
+    const steps: [Partial<HotelFilter>, string, string][] = [
+      [{}, 'e', 'ABCD'],
+      [{}, 'er', 'AC'],
+      [{}, 'erbil g', 'C'],
+      [{}, 'er', 'AC'],
+      [{}, 'suites', 'B'],
+      [{ selectedRatings: ['5'] }, 'suites', ''],
+      [{ selectedRatings: ['5'] }, 'er', 'C'],
+      [{ sortOrder: 'descending' }, 'erb', 'CA'],
+      [{}, '', 'ABCD'],
+    ];
+    for (const [patch, name, expected] of steps) {
+      cubit.setFilter(filter(patch), name);
+      expect(codes(cubit), name).toBe(expected);
+    }
+    // a new answer is filtered afresh, not from what the last keystroke kept of the old one
+    const older = cubit.fullResult;
+    cubit.fullResult = loaded().fullResult;
+    cubit.setFilter(filter(), 'erb');
+    expect((cubit.state as SearchSuccessState).model.HotelSearchResult?.[0]).not.toBe(
+      older.HotelSearchResult?.[0],
+    );
+  });
+
   it('keeps the derived lists of the full answer for the sheet', () => {
     const cubit = loaded();
     cubit.setFilter(filter({ selectedRatings: ['5'] }));

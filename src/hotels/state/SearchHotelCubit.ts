@@ -99,6 +99,29 @@ export function orderHotels(list: readonly HotelSearchResult[], order: HotelSort
   return keyed.map((k) => k.hotel);
 }
 
+interface FilterRun {
+  /** The answer's list it was worked out on. */
+  readonly hotels: readonly HotelSearchResult[];
+  /** The filter's selections and order. */
+  readonly key: string;
+  /** The answer's hotels that pass the filter, in its order. */
+  readonly filtered: readonly HotelSearchResult[];
+  /** The last name searched (lower case) on this run and the hotels it kept. */
+  name: string;
+  named: readonly HotelSearchResult[];
+}
+
+// Worked out once per hotel: a name search tests every hotel on each keystroke.
+const lowerNames = new WeakMap<HotelSearchResult, string>();
+function lowerName(hotel: HotelSearchResult): string {
+  let name = lowerNames.get(hotel);
+  if (name === undefined) {
+    name = (hotel.HotelDetails?.HotelName ?? '').toLowerCase();
+    lowerNames.set(hotel, name);
+  }
+  return name;
+}
+
 /** One hotel search of one result screen (and its map): the answer, the filter and order on it, its staleness. */
 export class SearchHotelCubit extends Cubit<SearchHotelState> {
   /** The last answer that was read successfully. */
@@ -154,16 +177,35 @@ export class SearchHotelCubit extends Cubit<SearchHotelState> {
     const full = this.fullResult;
     let kept: HotelSearchResult[] | null | undefined;
     if (full.HotelSearchResult) {
-      const { selectedPropertyTypes: types, selectedRatings: ratings, selectedPrice: maxPrice } = filter;
-      kept = full.HotelSearchResult.filter((h) => matchesFilters(h, types, ratings, maxPrice));
+      const run = this.filterRun(full.HotelSearchResult, filter);
       const name = hotelName?.toLowerCase() ?? '';
-      if (name !== '') {
-        kept = kept.filter((h) => (h.HotelDetails?.HotelName ?? '').toLowerCase().includes(name));
+      if (name === '') kept = [...run.filtered];
+      else {
+        // A longer name keeps a part of what the shorter one kept, so a keystroke looks only at those hotels.
+        const from = run.name !== '' && name.includes(run.name) ? run.named : run.filtered;
+        kept = from.filter((h) => lowerName(h).includes(name));
+        run.name = name;
+        run.named = kept;
       }
-      kept = orderHotels(kept, filter.sortOrder);
     }
     this.filteredResult = this.withList(kept, true);
     this.emit(new SearchSuccessState(this.filteredResult));
+  }
+
+  /** The last filter and order worked out on the answer, reused while only the name changes. */
+  private lastRun: FilterRun | undefined;
+
+  private filterRun(hotels: readonly HotelSearchResult[], filter: HotelFilter): FilterRun {
+    const { selectedPropertyTypes: types, selectedRatings: ratings, selectedPrice: maxPrice } = filter;
+    const key = JSON.stringify([types, ratings, maxPrice, filter.sortOrder]);
+    const last = this.lastRun;
+    if (last && last.hotels === hotels && last.key === key) return last;
+    const filtered = orderHotels(
+      hotels.filter((h) => matchesFilters(h, types, ratings, maxPrice)),
+      filter.sortOrder,
+    );
+    this.lastRun = { hotels, key, filtered, name: '', named: filtered };
+    return this.lastRun;
   }
 
   /** Puts the hotels shown in `order`; an empty list emits nothing. */

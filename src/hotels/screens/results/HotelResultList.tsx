@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { useNavigator } from '@/core/navigation';
 import { HotelResultContainer } from '@/hotels/components/HotelResultContainer';
@@ -7,12 +7,13 @@ import './results.css';
 
 const CARD_GAP = 12;
 /** Photo (0.45 of the width), header, address, description, price and paddings. */
-const estimateCard = () => Math.round(window.innerWidth * 0.45) + 150 + CARD_GAP;
+const estimateCardAt = (width: number) => Math.round(width * 0.45) + 150 + CARD_GAP;
 
 // Keys follow the hotel record, not its place, so after a filter or sort a card keeps its own photos and state.
 const ids = new WeakMap<object, number>();
 let nextId = 1;
-function keyOf(hotel: HotelSearchResult): number {
+function keyOf(hotel: HotelSearchResult | undefined, index: number): number | string {
+  if (!hotel) return `at-${index}`;
   let id = ids.get(hotel);
   if (id === undefined) {
     id = nextId++;
@@ -27,20 +28,35 @@ interface Props {
   readonly viewport?: Rect;
 }
 
-/** The hotel cards, virtualized: only those in view, and a few either side, are in the page. */
+/**
+ * The hotel cards, virtualized: only those in view, and a few either side, are in the page. While scrolling, the
+ * virtualizer moves the rows itself; React draws only when a card comes into or leaves the range.
+ */
 export function HotelResultList({ hotels, viewport }: Props) {
   const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
+  const getItemKey = useCallback((i: number) => keyOf(hotels[i], i), [hotels]);
+  const isMeasured = !viewport;
+  // Read once: the virtualizer estimates every one of thousands of rows after each filter, and reading the
+  // window's width may lay out the page each time.
+  const [cardEstimate] = useState(() => estimateCardAt(window.innerWidth));
+  const estimateCard = useCallback(() => cardEstimate, [cardEstimate]);
   const virtualizer = useVirtualizer({
     count: hotels.length,
     getScrollElement: () => scroller.current,
     estimateSize: estimateCard,
-    getItemKey: (i) => {
-      const hotel = hotels[i];
-      return hotel ? keyOf(hotel) : i;
-    },
+    getItemKey,
     overscan: 3,
     initialRect: viewport,
+    directDomUpdates: isMeasured,
+    // A row that comes into the range keeps the size known for it until the resize observer reports its own,
+    // which the browser works out with the frame's layout; asking the row itself would force a layout per row.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) return box.blockSize;
+      const index = instance.indexFromElement(element);
+      return instance.measurementsCache[index]?.size ?? cardEstimate;
+    },
     ...(viewport ? { observeElementRect: (_: unknown, cb: (rect: Rect) => void) => cb(viewport) } : {}),
   });
   const open = useCallback(
@@ -49,7 +65,11 @@ export function HotelResultList({ hotels, viewport }: Props) {
   );
   return (
     <div ref={scroller} className="nv-hotel-list" data-part="result-list">
-      <div className="nv-hotel-list__inner" style={{ height: virtualizer.getTotalSize() }}>
+      <div
+        ref={isMeasured ? virtualizer.containerRef : undefined}
+        className="nv-hotel-list__inner"
+        style={isMeasured ? undefined : { height: virtualizer.getTotalSize() }}
+      >
         {virtualizer.getVirtualItems().map((item) => {
           const hotel = hotels[item.index];
           if (!hotel) return null;
@@ -57,9 +77,9 @@ export function HotelResultList({ hotels, viewport }: Props) {
             <div
               key={item.key}
               data-index={item.index}
-              ref={viewport ? undefined : virtualizer.measureElement}
+              ref={isMeasured ? virtualizer.measureElement : undefined}
               className="nv-hotel-list__row"
-              style={{ transform: `translateY(${item.start}px)` }}
+              style={isMeasured ? undefined : { transform: `translateY(${item.start}px)` }}
             >
               <HotelResultContainer hotel={hotel} onOpen={open} />
             </div>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AppBar, Box, Button, IconButton, TextField, Toolbar, Typography } from '@mui/material';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
@@ -15,6 +15,7 @@ import { CommonLoader, ErrorContainer, RefreshPrompt } from '@/common/components
 import { Functions } from '@/common/Functions';
 import { BRAND_STRONG } from '@/common/theme/theme';
 import { HotelFilterSheet } from '@/hotels/components/HotelFilterSheet';
+import type { HotelResponceModel } from '@/hotels/models/HotelResponceModel';
 import type { SearchHotelRequest } from '@/hotels/models/SearchHotelRequest';
 import { HotelResultProvider } from '@/hotels/state/HotelResultProvider';
 import { SearchHotelCubit, type SearchSuccessState } from '@/hotels/state/SearchHotelCubit';
@@ -54,6 +55,73 @@ const pill = {
   '&:hover': { bgcolor: '#f2f2f2' },
 } as const;
 
+const mapButton = {
+  position: 'absolute',
+  left: '50%',
+  transform: 'translateX(-50%)',
+  bottom: 'calc(16px + env(safe-area-inset-bottom))',
+  borderRadius: 999,
+  px: 3,
+  minHeight: 48,
+  textTransform: 'none',
+  color: '#fff',
+} as const;
+
+const noHotel = { textAlign: 'center', fontSize: 18, mt: 6 } as const;
+const filterBar = { display: 'flex', gap: 1, px: 2, py: 1, bgcolor: BRAND_STRONG } as const;
+
+/**
+ * The sheet's button and the price order; the only part that follows the filter's selections as they change.
+ * It takes the whole answer, whose types and stars every filtered list shares, so a keystroke of the name search
+ * leaves it as it is.
+ */
+const FilterBar = memo(function FilterBar({ model }: { readonly model: HotelResponceModel }) {
+  const t = useTr();
+  const navigator = useNavigator();
+  const cubit = useRead(SearchHotelCubit);
+  const filter = useWatch(HotelResultProvider);
+  return (
+    <Box sx={filterBar} data-part="filter-bar">
+      <Button
+        startIcon={<KingBedIcon />}
+        sx={pill}
+        onClick={() =>
+          void navigator.showDialog(<HotelFilterSheet cubit={cubit} model={model} />, {
+            name: 'HotelFilterSheet',
+          })
+        }
+      >
+        {t('hotelfilter')}
+      </Button>
+      <Button
+        startIcon={filter.highestSort ? <ArrowUpwardIcon /> : <ArrowDownwardIcon />}
+        sx={pill}
+        onClick={() => {
+          filter.setLowestSort(filter.highestSort);
+          cubit.sortHotels(filter.sortOrder);
+        }}
+      >
+        {t(filter.highestSort ? 'highestprice' : 'lowestprice')}
+      </Button>
+    </Box>
+  );
+});
+
+const MapButton = memo(function MapButton({ cubit }: { readonly cubit: SearchHotelCubit }) {
+  const t = useTr();
+  const navigator = useNavigator();
+  return (
+    <Button
+      variant="contained"
+      startIcon={<MapIcon />}
+      onClick={() => void navigator.open('MapScreen', { search: cubit })}
+      sx={mapButton}
+    >
+      {t('map')}
+    </Button>
+  );
+});
+
 function Success({
   state,
   listViewport,
@@ -62,62 +130,46 @@ function Success({
   readonly listViewport?: Rect;
 }) {
   const t = useTr();
-  const navigator = useNavigator();
   const cubit = useRead(SearchHotelCubit);
-  const filter = useWatch(HotelResultProvider);
+  // Read, not watched: a tick in the sheet redraws the filter bar, not the list.
+  const filter = useRead(HotelResultProvider);
   const hotels = state.model.HotelSearchResult ?? [];
   filter.sethighestprice(state.model.highestPrice);
   return (
     <>
-      <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1, bgcolor: BRAND_STRONG }} data-part="filter-bar">
-        <Button
-          startIcon={<KingBedIcon />}
-          sx={pill}
-          onClick={() =>
-            void navigator.showDialog(<HotelFilterSheet cubit={cubit} model={state.model} />, {
-              name: 'HotelFilterSheet',
-            })
-          }
-        >
-          {t('hotelfilter')}
-        </Button>
-        <Button
-          startIcon={filter.highestSort ? <ArrowUpwardIcon /> : <ArrowDownwardIcon />}
-          sx={pill}
-          onClick={() => {
-            filter.setLowestSort(filter.highestSort);
-            cubit.sortHotels(filter.sortOrder);
-          }}
-        >
-          {t(filter.highestSort ? 'highestprice' : 'lowestprice')}
-        </Button>
-      </Box>
+      <FilterBar model={cubit.fullResult} />
       {hotels.length === 0 ? (
-        <Typography sx={{ textAlign: 'center', fontSize: 18, mt: 6 }}>{t('nohotelfound')}</Typography>
+        <Typography sx={noHotel}>{t('nohotelfound')}</Typography>
       ) : (
         <HotelResultList hotels={hotels} viewport={listViewport} />
       )}
-      <Button
-        variant="contained"
-        startIcon={<MapIcon />}
-        onClick={() => void navigator.open('MapScreen', { search: cubit })}
-        sx={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          bottom: 'calc(16px + env(safe-area-inset-bottom))',
-          borderRadius: 999,
-          px: 3,
-          minHeight: 48,
-          textTransform: 'none',
-          color: '#fff',
-        }}
-      >
-        {t('map')}
-      </Button>
+      <MapButton cubit={cubit} />
     </>
   );
 }
+
+// Styles are made once, not on every keystroke of the name search.
+const searchField = {
+  flex: 1,
+  '& .MuiInputBase-input, & .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: '#fff' },
+  '& .MuiInput-underline:before, & .MuiInput-underline:after': { borderBottomColor: '#fff' },
+} as const;
+const screenBox = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  bgcolor: '#f2f2f2',
+  position: 'relative',
+} as const;
+const toolbar = { gap: 1 } as const;
+const iconSpace = { width: 48 } as const;
+const bodyBox = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: 0,
+  position: 'relative',
+} as const;
 
 interface Props {
   readonly request: SearchHotelRequest;
@@ -175,18 +227,9 @@ export function HotelResultScreen({ request, listViewport }: Props) {
   };
 
   return (
-    <Box
-      data-screen="HotelResultScreen"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: '#f2f2f2',
-        position: 'relative',
-      }}
-    >
+    <Box data-screen="HotelResultScreen" sx={screenBox}>
       <AppBar position="static" elevation={0}>
-        <Toolbar sx={{ gap: 1 }}>
+        <Toolbar sx={toolbar}>
           <BackArrowButton onClick={() => navigator.pop()} />
           {showsField ? (
             <TextField
@@ -198,13 +241,7 @@ export function HotelResultScreen({ request, listViewport }: Props) {
                 setName(e.target.value);
                 cubit.setFilter(filter, e.target.value);
               }}
-              sx={{
-                flex: 1,
-                '& .MuiInputBase-input, & .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
-                  color: '#fff',
-                },
-                '& .MuiInput-underline:before, & .MuiInput-underline:after': { borderBottomColor: '#fff' },
-              }}
+              sx={searchField}
             />
           ) : (
             <Title request={request} />
@@ -218,13 +255,11 @@ export function HotelResultScreen({ request, listViewport }: Props) {
               {isSearching ? <CloseIcon /> : <SearchIcon />}
             </IconButton>
           ) : (
-            <Box sx={{ width: 48 }} />
+            <Box sx={iconSpace} />
           )}
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, position: 'relative' }}>
-        {body()}
-      </Box>
+      <Box sx={bodyBox}>{body()}</Box>
     </Box>
   );
 }

@@ -1,0 +1,105 @@
+// A page of the app's own hotel code for the bench, built once per run: the answer reader and the map's thinning,
+// as the built app runs them, timed cold in a fresh page at the slowed CPU.
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { build } from 'vite';
+
+export interface HotelTimings {
+  readBare: number;
+  readModel: number;
+  count: number;
+  thinning: number;
+  kept: number;
+}
+
+declare global {
+  interface Window {
+    /** Times `JSON.parse` of the text and reading the same text into the models, in the order asked. */
+    timeHotelReading(text: string, modelFirst: boolean): { bare: number; model: number; count: number };
+    /** Reads the text, then times thinning the first `count` hotels' markers. */
+    timeHotelThinning(text: string, count: number): { ms: number; kept: number };
+  }
+}
+
+const ENTRY = `
+import { HotelResponceModel } from '@/hotels/models/HotelResponceModel';
+import { normalizePosition, thinMarkers } from '@/hotels';
+
+const time = (run) => {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+};
+
+window.timeHotelReading = (text, modelFirst) => {
+  let count = 0;
+  const readModel = () => {
+    count = HotelResponceModel.fromJson(JSON.parse(text)).HotelSearchResult?.length ?? 0;
+  };
+  const model = modelFirst ? time(readModel) : 0;
+  const bare = time(() => JSON.parse(text));
+  return { bare, model: modelFirst ? model : time(readModel), count };
+};
+
+window.timeHotelThinning = (text, count) => {
+  const hotels = HotelResponceModel.fromJson(JSON.parse(text)).HotelSearchResult ?? [];
+  const points = hotels.slice(0, count).map((h) => ({
+    ...normalizePosition(Number(h.HotelDetails?.Latitude), Number(h.HotelDetails?.Longitude)),
+    hotel: h,
+  }));
+  let kept = 0;
+  const ms = time(() => (kept = thinMarkers(points).length));
+  return { ms, kept };
+};
+`;
+
+let built: string | undefined;
+
+/** Builds the page (once) into a fresh folder and gives the folder. */
+async function buildPage(): Promise<string> {
+  if (built) return built;
+  const root = mkdtempSync(join(tmpdir(), 'norvala-bench-hotels-'));
+  writeFileSync(join(root, 'main.js'), ENTRY);
+  writeFileSync(
+    join(root, 'index.html'),
+    '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><title>Hotels</title></head>' +
+      '<body><script type="module" src="./main.js"></script></body></html>',
+  );
+  const out = join(root, 'dist');
+  await build({
+    configFile: false,
+    root,
+    base: '/hotel-bench/',
+    logLevel: 'error',
+    resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
+    build: { outDir: out, emptyOutDir: true, target: 'es2022', sourcemap: false },
+  });
+  built = out;
+  return out;
+}
+
+const TYPES: Record<string, string> = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css' };
+
+/** Opens the hotel page at the reader page's origin, with `answer` served as "/answer.json". */
+export async function openHotelPage(page: Page, readerUrl: string, answer: string): Promise<void> {
+  const dist = await buildPage();
+  await page.route('**/hotel-bench/**', (route) => {
+    const path = new URL(route.request().url()).pathname.replace('/hotel-bench/', '') || 'index.html';
+    try {
+      route.fulfill({
+        body: readFileSync(join(dist, path)),
+        contentType: TYPES[extname(path)] ?? 'text/plain',
+      });
+    } catch {
+      void route.fulfill({ status: 404, body: '' });
+    }
+  });
+  await page.route('**/answer.json', (route) =>
+    route.fulfill({ body: answer, contentType: 'application/json' }),
+  );
+  await page.goto(`${readerUrl}/hotel-bench/index.html`);
+  await page.waitForFunction(() => typeof window.timeHotelReading === 'function');
+}

@@ -79,7 +79,9 @@ export function readPopulerDestinations(json: unknown): PopulerDestinationModel 
   const result = PopulerDestinationSchema.safeParse({ ...answer, Data: data });
   if (!result.success) {
     const issue = result.error.issues[0];
-    throw new DestinationAnswerError(`Unreadable answer at ${issue?.path.join('.') || 'answer'}: ${issue?.message ?? ''}`);
+    throw new DestinationAnswerError(
+      `Unreadable answer at ${issue?.path.join('.') || 'answer'}: ${issue?.message ?? ''}`,
+    );
   }
   return result.data;
 }

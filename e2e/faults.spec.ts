@@ -1,0 +1,236 @@
+import type { Locator, Page } from '@playwright/test';
+import { chooseAirport, expect, openApp, openShell, test, type Journey, type SandboxFault } from './support';
+
+/*
+ * Every screen under each fault of its endpoint: an error status, a body that is no JSON, a refused
+ * connection show a message and keep what was typed; a slow answer shows a wait, then the answer.
+ */
+
+const DEMO = { email: 'demo@norvala.travel', password: 'Norvala#2026' };
+
+/** The texts the app says a failure with, in English. */
+const FAILURE =
+  /Something went wrong|No internet|Try Again|not sent|could not|couldn’t|failed|no results|not available|not JSON/i;
+
+interface Screen {
+  readonly name: string;
+  readonly path: string;
+  /** Opens the screen up to the step that asks the agency, typing what the step needs. */
+  open(page: Page, journey: Journey): Promise<void>;
+  /** Takes the step that asks the agency. */
+  ask(page: Page): Promise<void>;
+  /** What was typed, still there after a failure. */
+  typed?(page: Page): Promise<void>;
+  /** What the screen shows once the agency has answered. */
+  answered(page: Page): Locator;
+  /** The faults that mean a failure here (all three unless told). */
+  readonly failures?: readonly SandboxFault['kind'][];
+  /** Where the failure's message is shown, when not on the whole page. */
+  within?(page: Page): Locator;
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.locator('[data-screen="AppDrawer"]')).toBeInViewport({ ratio: 1 });
+}
+
+const drawerTile = (page: Page, name: string) =>
+  page.locator('[data-screen="AppDrawer"]').getByRole('button', { name, exact: true });
+
+async function fillLogin(page: Page) {
+  await page.getByLabel('Enter your e-mail').fill(DEMO.email);
+  await page.getByLabel('Enter your password').fill(DEMO.password);
+}
+
+async function logIn(page: Page, journey: Journey) {
+  await openShell(page, journey);
+  await openDrawer(page);
+  await drawerTile(page, 'Login').click();
+  await fillLogin(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+}
+
+const EBL = 'Erbil International Airport (EBL)';
+const IST = 'Istanbul Airport (IST)';
+
+const cityDialog = (page: Page) => page.getByRole('dialog', { name: 'Search city' });
+
+const screens: Screen[] = [
+  {
+    name: 'login',
+    path: '/api/WsLogin/LogIn',
+    open: async (page) => {
+      await openApp(page);
+      await fillLogin(page);
+    },
+    ask: (page) => page.getByRole('button', { name: 'Login' }).click(),
+    typed: async (page) => {
+      await expect(page.getByLabel('Enter your e-mail')).toHaveValue(DEMO.email);
+    },
+    answered: (page) => page.locator('[data-screen="HomeScreen"]'),
+  },
+  {
+    name: 'password reset',
+    path: '/api/WsLogin/ResetPassword',
+    open: async (page) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'Forgot password?' }).click();
+      await page.locator('[data-screen="ForgotPassword"]').getByLabel('Enter your e-mail').fill(DEMO.email);
+    },
+    ask: (page) =>
+      page.locator('[data-screen="ForgotPassword"]').getByRole('button', { name: 'Reset password' }).click(),
+    typed: async (page) => {
+      await expect(
+        page.locator('[data-screen="ForgotPassword"]').getByLabel('Enter your e-mail'),
+      ).toHaveValue(DEMO.email);
+    },
+    answered: (page) => page.getByText('We sent a reset link to your e-mail'),
+  },
+  {
+    name: 'privacy page',
+    path: '/Cms_WebService.asmx/Pages',
+    open: async (page, journey) => {
+      await openShell(page, journey);
+      await openDrawer(page);
+    },
+    ask: (page) => drawerTile(page, 'Privacy policy').click(),
+    answered: (page) => page.getByRole('heading', { name: 'Privacy Policy' }).last(),
+  },
+  {
+    name: 'airport look-up',
+    path: '/ZOLWSService.asmx/GetAirCityList',
+    open: async (page, journey) => {
+      await openShell(page, journey);
+      await page.getByRole('button', { name: 'Flights' }).first().click();
+      await page.getByRole('tabpanel').getByRole('button', { name: /^To/ }).click();
+    },
+    ask: (page) => cityDialog(page).getByRole('textbox', { name: 'City or airport' }).fill('ist'),
+    typed: async (page) => {
+      await expect(cityDialog(page).getByRole('textbox', { name: 'City or airport' })).toHaveValue('ist');
+    },
+    answered: (page) =>
+      cityDialog(page)
+        .getByText(/Istanbul/)
+        .first(),
+    within: cityDialog,
+  },
+  {
+    name: 'hotel city look-up',
+    path: '/api/CmsApi/GetHotelCity',
+    open: async (page, journey) => {
+      await openShell(page, journey);
+      await page.getByRole('button', { name: 'Hotels' }).first().click();
+      await page
+        .locator('[data-route="HotelView"]')
+        .getByRole('button', { name: /^Where are you going\?/ })
+        .click();
+    },
+    ask: (page) => cityDialog(page).getByRole('textbox', { name: 'City or airport' }).fill('erb'),
+    typed: async (page) => {
+      await expect(cityDialog(page).getByRole('textbox', { name: 'City or airport' })).toHaveValue('erb');
+    },
+    answered: (page) => cityDialog(page).getByText('Erbil, Iraq (EBL)'),
+    within: cityDialog,
+  },
+  {
+    name: 'booking history',
+    path: '/api/WsLogin/GetBookingHistory',
+    open: logIn,
+    ask: (page) => page.getByRole('button', { name: 'My Bookings' }).click(),
+    answered: (page) => page.locator('[data-screen="BookingsScreen"]').getByRole('listitem').first(),
+  },
+  {
+    name: 'sign-up',
+    path: '/api/WsLogin/Register',
+    open: async (page) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'Create an account' }).click();
+      const form = page.locator('[data-screen="SignupScreen"]');
+      await form.getByLabel('First name').fill('Dana');
+      await form.getByLabel('Last name').fill('Rivers');
+      await form.getByLabel('Enter your e-mail').fill('dana.faults@example.com');
+      await form.getByLabel('Enter your password').fill('Fresh#2026');
+    },
+    ask: (page) =>
+      page.locator('[data-screen="SignupScreen"]').getByRole('button', { name: 'Sign up' }).click(),
+    typed: async (page) => {
+      const form = page.locator('[data-screen="SignupScreen"]');
+      await expect(form.getByLabel('First name')).toHaveValue('Dana');
+      await expect(form.getByLabel('Enter your e-mail')).toHaveValue('dana.faults@example.com');
+    },
+    answered: (page) => page.locator('[data-screen="HomeScreen"]'),
+  },
+  {
+    name: 'contact page',
+    path: '/api/Cmsapi/CompanyConfig',
+    open: async (page, journey) => {
+      await openShell(page, journey);
+      await openDrawer(page);
+    },
+    ask: (page) => drawerTile(page, 'Contact us').click(),
+    // Its answers are plain text, so no body is malformed for it.
+    failures: ['500', 'refuse'],
+    answered: (page) => page.getByText(/\+964/).first(),
+  },
+  {
+    name: 'flight search',
+    path: '/api/TravelApi/SearchFlight',
+    open: async (page, journey) => {
+      await openShell(page, journey);
+      await page.getByRole('button', { name: 'Flights' }).first().click();
+      const panel = page.getByRole('tabpanel');
+      await chooseAirport(page, panel.getByRole('button', { name: /^From/ }), 'erb', EBL);
+      await chooseAirport(page, panel.getByRole('button', { name: /^To/ }), 'ist', IST);
+    },
+    ask: (page) =>
+      page
+        .getByRole('tabpanel')
+        .getByRole('button', { name: /search for flights/i })
+        .click(),
+    answered: (page) => page.locator('[data-part="flight-card"]').first(),
+  },
+  {
+    name: 'visa destinations',
+    path: '/api/VisaApi/GetDestination',
+    open: async (page, journey) => {
+      await openShell(page, journey);
+    },
+    ask: async (page) => {
+      await page.locator('[data-screen="HomeScreen"] nav').getByRole('button', { name: 'Visa' }).click();
+      await page
+        .locator('[data-screen="VisaView"]')
+        .getByRole('button', { name: 'Destination', exact: true })
+        .click();
+    },
+    answered: (page) =>
+      page
+        .getByRole('dialog', { name: 'Destination' })
+        .getByRole('button', { name: 'United Arab Emirates' })
+        .first(),
+  },
+];
+
+const FAULTS: readonly SandboxFault['kind'][] = ['500', 'malformed', 'refuse'];
+
+for (const screen of screens) {
+  test.describe(screen.name, () => {
+    for (const kind of screen.failures ?? FAULTS) {
+      test(`${kind}: shows its message and keeps what was typed`, async ({ page, journey }) => {
+        await screen.open(page, journey);
+        await journey.fault({ path: screen.path, kind });
+        await screen.ask(page);
+        await expect((screen.within?.(page) ?? page).getByText(FAILURE).first()).toBeVisible();
+        await screen.typed?.(page);
+      });
+    }
+
+    test('a slow answer: shows a wait, then the answer', async ({ page, journey }) => {
+      await screen.open(page, journey);
+      await journey.fault({ path: screen.path, kind: 'delay', ms: 2500, times: 1 });
+      await screen.ask(page);
+      await expect(page.getByRole('progressbar').first()).toBeVisible();
+      await expect(screen.answered(page)).toBeVisible();
+    });
+  });
+}

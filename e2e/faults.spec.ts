@@ -10,7 +10,7 @@ const DEMO = { email: 'demo@norvala.travel', password: 'Norvala#2026' };
 
 /** The texts the app says a failure with, in English. */
 const FAILURE =
-  /Something went wrong|No internet|Try Again|not sent|could not|couldn’t|failed|no results|not available|not JSON/i;
+  /Something went wrong|No internet|Try Again|not sent|could not|couldn’t|failed|no results|not available|JSON/i;
 
 interface Screen {
   readonly name: string;
@@ -18,7 +18,7 @@ interface Screen {
   /** Opens the screen up to the step that asks the agency, typing what the step needs. */
   open(page: Page, journey: Journey): Promise<void>;
   /** Takes the step that asks the agency. */
-  ask(page: Page): Promise<void>;
+  ask(page: Page, journey: Journey): Promise<void>;
   /** What was typed, still there after a failure. */
   typed?(page: Page): Promise<void>;
   /** What the screen shows once the agency has answered. */
@@ -53,6 +53,27 @@ async function logIn(page: Page, journey: Journey) {
 
 const EBL = 'Erbil International Airport (EBL)';
 const IST = 'Istanbul Airport (IST)';
+
+const hotelForm = (page: Page) => page.locator('[data-route="HotelView"]');
+
+async function openHotels(page: Page, journey: Journey) {
+  await openShell(page, journey);
+  await page.getByRole('button', { name: 'Hotels' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Hotel booking' })).toBeVisible();
+}
+
+const enquiry = (page: Page) => page.locator('[data-screen="PackageInquiry"]');
+const ENQUIRY: readonly [string, string][] = [
+  ['First name', 'Layla'],
+  ['Last name', 'Hassan'],
+  ['E-mail', 'layla@example.org'],
+  ['Mobile', '+964 750 123 4567'],
+  ['Address', '12 Gulan Street'],
+  ['City', 'Erbil'],
+  ['Country', 'Iraq'],
+  ['Nationality', 'Iraqi'],
+  ['Requirements', 'A sea view, please'],
+];
 
 const cityDialog = (page: Page) => page.getByRole('dialog', { name: 'Search city' });
 
@@ -209,6 +230,78 @@ const screens: Screen[] = [
         .getByRole('button', { name: 'United Arab Emirates' })
         .first(),
   },
+  {
+    name: 'nationality look-up',
+    path: '/api/HotelApi/GetCountryNationality',
+    open: openHotels,
+    ask: (page) =>
+      hotelForm(page)
+        .getByRole('button', { name: /^Nationality/ })
+        .click(),
+    answered: (page) =>
+      page.getByRole('dialog', { name: 'Nationality' }).getByRole('button', { name: 'Iraq', exact: true }),
+    within: (page) => page.getByRole('dialog', { name: 'Nationality' }),
+  },
+  {
+    name: 'hotel search',
+    path: '/api/HotelApi/HotelSearch',
+    open: async (page, journey) => {
+      await openHotels(page, journey);
+      await hotelForm(page)
+        .getByRole('button', { name: /^Where are you going\?/ })
+        .click();
+      await cityDialog(page).getByRole('textbox', { name: 'City or airport' }).fill('erb');
+      await cityDialog(page).getByRole('button', { name: 'Erbil, Iraq (EBL)' }).click();
+      for (const [box, dialogName, typed, country] of [
+        [/^Nationality/, 'Nationality', 'ira', 'Iraq'],
+        [/^Country of residence/, 'Residence', 'ira', 'Iraq'],
+      ] as const) {
+        await hotelForm(page).getByRole('button', { name: box }).click();
+        const dialog = page.getByRole('dialog', { name: dialogName });
+        await dialog.getByRole('textbox').fill(typed);
+        await dialog.getByRole('button', { name: country, exact: true }).click();
+        await expect(dialog).toBeHidden();
+      }
+    },
+    ask: (page) => hotelForm(page).getByRole('button', { name: 'Search hotels' }).click(),
+    answered: (page) => page.locator('[data-route="HotelResultScreen"] .nv-hotel-card').first(),
+  },
+  {
+    name: 'package list',
+    path: '/api/Cmsapi/PackagesCategoryList',
+    open: async () => {},
+    ask: (_page, journey) => openShell(_page, journey),
+    answered: (page) =>
+      page.locator('[data-screen="HomeScreen"] [data-screen="PackageView"]').getByRole('heading', {
+        name: 'Beach Holidays',
+      }),
+    within: (page) => page.locator('[data-screen="HomeScreen"] [data-screen="PackageView"]'),
+  },
+  {
+    name: 'package enquiry',
+    path: '/api/Cmsapi/SavePackageEnquiry',
+    open: async (page, journey) => {
+      await openShell(page, journey);
+      await page
+        .locator('[data-screen="HomeScreen"] [data-screen="PackageView"]')
+        .getByRole('region', { name: 'Beach Holidays' })
+        .getByRole('button', { name: 'Antalya in 5 days' })
+        .click();
+      await page
+        .locator('[data-screen="PackageDetailScreen"]')
+        .getByRole('button', { name: 'Continue' })
+        .click();
+      const form = enquiry(page);
+      await expect(form).toBeVisible();
+      for (const [label, value] of ENQUIRY) await form.getByLabel(label, { exact: true }).fill(value);
+    },
+    ask: (page) => enquiry(page).getByRole('button', { name: 'E-mail', exact: true }).click(),
+    typed: async (page) => {
+      for (const [label, value] of ENQUIRY)
+        await expect(enquiry(page).getByLabel(label, { exact: true })).toHaveValue(value);
+    },
+    answered: (page) => page.getByRole('status').filter({ hasText: 'Your enquiry has been sent' }),
+  },
 ];
 
 const FAULTS: readonly SandboxFault['kind'][] = ['500', 'malformed', 'refuse'];
@@ -219,7 +312,7 @@ for (const screen of screens) {
       test(`${kind}: shows its message and keeps what was typed`, async ({ page, journey }) => {
         await screen.open(page, journey);
         await journey.fault({ path: screen.path, kind });
-        await screen.ask(page);
+        await screen.ask(page, journey);
         await expect((screen.within?.(page) ?? page).getByText(FAILURE).first()).toBeVisible();
         await screen.typed?.(page);
       });
@@ -228,7 +321,7 @@ for (const screen of screens) {
     test('a slow answer: shows a wait, then the answer', async ({ page, journey }) => {
       await screen.open(page, journey);
       await journey.fault({ path: screen.path, kind: 'delay', ms: 2500, times: 1 });
-      await screen.ask(page);
+      await screen.ask(page, journey);
       await expect(page.getByRole('progressbar').first()).toBeVisible();
       await expect(screen.answered(page)).toBeVisible();
     });

@@ -25,6 +25,8 @@ interface Screen {
   answered(page: Page): Locator;
   /** The faults that mean a failure here (all three unless told). */
   readonly failures?: readonly SandboxFault['kind'][];
+  /** What a failure shows in place of a message, where the screen goes on without the answer. */
+  failedShows?(page: Page): Locator;
   /** Where the failure's message is shown, when not on the whole page. */
   within?(page: Page): Locator;
 }
@@ -74,6 +76,8 @@ const ENQUIRY: readonly [string, string][] = [
   ['Nationality', 'Iraqi'],
   ['Requirements', 'A sea view, please'],
 ];
+
+const visaForm = (page: Page) => page.locator('[data-screen="VisaView"]');
 
 const cityDialog = (page: Page) => page.getByRole('dialog', { name: 'Search city' });
 
@@ -302,6 +306,53 @@ const screens: Screen[] = [
     },
     answered: (page) => page.getByRole('status').filter({ hasText: 'Your enquiry has been sent' }),
   },
+  {
+    name: 'account deletion',
+    path: '/api/WsLogin/DeleteUser',
+    open: async (page, journey) => {
+      await logIn(page, journey);
+      await openDrawer(page);
+    },
+    ask: async (page) => {
+      await drawerTile(page, 'Delete account').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
+    },
+    answered: (page) => page.locator('[data-screen="AppDrawer"]').getByRole('button', { name: 'Login' }),
+  },
+  {
+    name: 'visa nationalities',
+    path: '/api/VisaApi/GetCountryNationalityByDestination',
+    open: async (page, journey) => {
+      await openShell(page, journey);
+      await page.locator('[data-screen="HomeScreen"] nav').getByRole('button', { name: 'Visa' }).click();
+      await visaForm(page).getByRole('button', { name: 'Destination', exact: true }).click();
+      await page
+        .getByRole('dialog', { name: 'Destination' })
+        .getByRole('button', { name: 'United Arab Emirates' })
+        .first()
+        .click();
+    },
+    ask: (page) => visaForm(page).getByRole('button', { name: 'Nationality', exact: true }).click(),
+    answered: (page) =>
+      page.getByRole('dialog', { name: 'Nationality' }).getByRole('button', { name: 'Iraq' }).first(),
+  },
+  {
+    name: 'package gallery',
+    path: '/api/Cmsapi/PackageGallery',
+    open: async (page, journey) => {
+      await openShell(page, journey);
+    },
+    ask: (page) =>
+      page
+        .locator('[data-screen="HomeScreen"] [data-screen="PackageView"]')
+        .getByRole('region', { name: 'Beach Holidays' })
+        .getByRole('button', { name: 'Antalya in 5 days' })
+        .click(),
+    // Without its gallery a package shows its own picture, and the rest of its page.
+    failedShows: (page) => page.locator('[data-screen="PackageDetailScreen"]').getByText('5 Days / 4 Nights'),
+    answered: (page) =>
+      page.locator('[data-screen="PackageDetailScreen"] [aria-roledescription="carousel"] img').first(),
+  },
 ];
 
 const FAULTS: readonly SandboxFault['kind'][] = ['500', 'malformed', 'refuse'];
@@ -313,7 +364,9 @@ for (const screen of screens) {
         await screen.open(page, journey);
         await journey.fault({ path: screen.path, kind });
         await screen.ask(page, journey);
-        await expect((screen.within?.(page) ?? page).getByText(FAILURE).first()).toBeVisible();
+        const shown =
+          screen.failedShows?.(page) ?? (screen.within?.(page) ?? page).getByText(FAILURE).first();
+        await expect(shown).toBeVisible();
         await screen.typed?.(page);
       });
     }

@@ -64,6 +64,25 @@ async function openHotels(page: Page, journey: Journey) {
   await expect(page.getByRole('heading', { name: 'Hotel booking' })).toBeVisible();
 }
 
+async function fillHotelSearch(page: Page, journey: Journey) {
+  await openHotels(page, journey);
+  await hotelForm(page)
+    .getByRole('button', { name: /^Where are you going\?/ })
+    .click();
+  await cityDialog(page).getByRole('textbox', { name: 'City or airport' }).fill('erb');
+  await cityDialog(page).getByRole('button', { name: 'Erbil, Iraq (EBL)' }).click();
+  for (const [box, dialogName, typed, country] of [
+    [/^Nationality/, 'Nationality', 'ira', 'Iraq'],
+    [/^Country of residence/, 'Residence', 'ira', 'Iraq'],
+  ] as const) {
+    await hotelForm(page).getByRole('button', { name: box }).click();
+    const dialog = page.getByRole('dialog', { name: dialogName });
+    await dialog.getByRole('textbox').fill(typed);
+    await dialog.getByRole('button', { name: country, exact: true }).click();
+    await expect(dialog).toBeHidden();
+  }
+}
+
 const enquiry = (page: Page) => page.locator('[data-screen="PackageInquiry"]');
 const ENQUIRY: readonly [string, string][] = [
   ['First name', 'Layla'],
@@ -249,24 +268,7 @@ const screens: Screen[] = [
   {
     name: 'hotel search',
     path: '/api/HotelApi/HotelSearch',
-    open: async (page, journey) => {
-      await openHotels(page, journey);
-      await hotelForm(page)
-        .getByRole('button', { name: /^Where are you going\?/ })
-        .click();
-      await cityDialog(page).getByRole('textbox', { name: 'City or airport' }).fill('erb');
-      await cityDialog(page).getByRole('button', { name: 'Erbil, Iraq (EBL)' }).click();
-      for (const [box, dialogName, typed, country] of [
-        [/^Nationality/, 'Nationality', 'ira', 'Iraq'],
-        [/^Country of residence/, 'Residence', 'ira', 'Iraq'],
-      ] as const) {
-        await hotelForm(page).getByRole('button', { name: box }).click();
-        const dialog = page.getByRole('dialog', { name: dialogName });
-        await dialog.getByRole('textbox').fill(typed);
-        await dialog.getByRole('button', { name: country, exact: true }).click();
-        await expect(dialog).toBeHidden();
-      }
-    },
+    open: fillHotelSearch,
     ask: (page) => hotelForm(page).getByRole('button', { name: 'Search hotels' }).click(),
     answered: (page) => page.locator('[data-route="HotelResultScreen"] .nv-hotel-card').first(),
   },
@@ -352,6 +354,41 @@ const screens: Screen[] = [
     failedShows: (page) => page.locator('[data-screen="PackageDetailScreen"]').getByText('5 Days / 4 Nights'),
     answered: (page) =>
       page.locator('[data-screen="PackageDetailScreen"] [aria-roledescription="carousel"] img').first(),
+  },
+  {
+    name: 'room offers',
+    path: '/api/HotelApi/RoomDetail',
+    open: async (page, journey) => {
+      await fillHotelSearch(page, journey);
+      await hotelForm(page).getByRole('button', { name: 'Search hotels' }).click();
+    },
+    ask: (page) => page.locator('[data-route="HotelResultScreen"] .nv-hotel-card').first().click(),
+    answered: (page) =>
+      page
+        .locator('[data-route="HotelDetailsScreen"]')
+        .getByRole('button', { name: /^Continue/ })
+        .first(),
+  },
+  {
+    name: 'visa types',
+    path: '/api/VisaApi/GetVisaType',
+    open: async (page, journey) => {
+      await openShell(page, journey);
+      await page.locator('[data-screen="HomeScreen"] nav').getByRole('button', { name: 'Visa' }).click();
+      for (const [tile, entry] of [
+        ['Destination', 'United Arab Emirates'],
+        ['Nationality', 'Iraq'],
+        ['Country of residence', 'Turkey'],
+      ] as const) {
+        await visaForm(page).getByRole('button', { name: tile, exact: true }).click();
+        const dialog = page.getByRole('dialog', { name: tile });
+        await dialog.getByRole('button', { name: entry }).first().click();
+        await expect(dialog).toBeHidden();
+      }
+    },
+    ask: (page) => visaForm(page).getByRole('button', { name: 'Visa type', exact: true }).click(),
+    answered: (page) =>
+      page.getByRole('dialog', { name: 'Visa type' }).getByRole('button', { name: /^Tourist Visa 30 Days/ }),
   },
 ];
 

@@ -25,6 +25,8 @@ interface Screen {
   answered(page: Page): Locator;
   /** The faults that mean a failure here (all three unless told). */
   readonly failures?: readonly SandboxFault['kind'][];
+  /** The wait shown while the answer is on its way (a spinner unless told). */
+  waiting?(page: Page): Locator;
   /** What a failure shows in place of a message, where the screen goes on without the answer. */
   failedShows?(page: Page): Locator;
   /** Where the failure's message is shown, when not on the whole page. */
@@ -390,6 +392,31 @@ const screens: Screen[] = [
     answered: (page) =>
       page.getByRole('dialog', { name: 'Visa type' }).getByRole('button', { name: /^Tourist Visa 30 Days/ }),
   },
+  {
+    name: 'top destinations',
+    path: '/api/CmsApi/GetTopDestinations',
+    open: async () => {},
+    ask: async (page, journey) => {
+      await openShell(page, journey);
+      await page.getByRole('button', { name: 'Hotels' }).first().click();
+    },
+    within: (page) => hotelForm(page).locator('[data-part="top-destinations"]'),
+    answered: (page) =>
+      hotelForm(page)
+        .locator('[data-part="top-destinations"]')
+        .getByRole('button', { name: 'Stay in Dubai' }),
+  },
+  {
+    name: 'currency list at start',
+    path: '/api/CmsApi/GetCurrencyList',
+    open: async () => {},
+    ask: (page, journey) => openShell(page, journey),
+    // Without the list the app starts with its own short list of currencies.
+    failedShows: (page) => page.locator('[data-screen="HomeScreen"]'),
+    // The splash is the wait at start, and opening the app checks it is shown.
+    waiting: (page) => page.locator('[data-screen="HomeScreen"]'),
+    answered: (page) => page.locator('[data-screen="HomeScreen"]'),
+  },
 ];
 
 const FAULTS: readonly SandboxFault['kind'][] = ['500', 'malformed', 'refuse'];
@@ -412,7 +439,7 @@ for (const screen of screens) {
       await screen.open(page, journey);
       await journey.fault({ path: screen.path, kind: 'delay', ms: 2500, times: 1 });
       await screen.ask(page, journey);
-      await expect(page.getByRole('progressbar').first()).toBeVisible();
+      await expect(screen.waiting?.(page) ?? page.getByRole('progressbar').first()).toBeVisible();
       await expect(screen.answered(page)).toBeVisible();
     });
   });

@@ -79,4 +79,20 @@ export default tseslint.config(
     },
   },
   ...layerBlocks,
+  {
+    // Vite's config loader reads the config and the local agency it mounts; it warns at every `npm start` about
+    // a relative import that does not name its file.
+    files: ['vite.config.ts', 'sandbox/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
+          (node) => ({
+            selector: `${node}[source.value=/^\\.{1,2}\\/(?!.*\\.(ts|json)$)/]`,
+            message: 'Name the file of a relative import (./router.ts), as the config loader needs.',
+          }),
+        ),
+      ],
+    },
+  },
 );

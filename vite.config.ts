@@ -1,8 +1,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { sandboxPlugin } from './sandbox/vitePlugin';
-import { contentPolicy } from './src/core/settings/contentPolicy';
+import { sandboxPlugin } from './sandbox/vitePlugin.ts';
+import { contentPolicy } from './src/core/settings/contentPolicy.ts';
 
 /**
  * Writes the content-security policy into the built index.html, from the same VITE_ settings the app reads,

@@ -185,3 +185,30 @@ export async function chooseAirport(page: Page, field: Locator, typed: string, e
   await dialog.getByText(entry, { exact: true }).click();
   await expect(dialog).toBeHidden();
 }
+
+/** A control smaller than a finger: its name and size. */
+export interface SmallTarget {
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Every visible control inside `scope` that is smaller than 48 × 48 CSS pixels. */
+export async function smallTouchTargets(scope: Locator): Promise<SmallTarget[]> {
+  return scope.evaluate((root) => {
+    const controls = root.querySelectorAll<HTMLElement>(
+      'button, a[href], [role="button"], [role="tab"], [role="checkbox"], [role="radio"], .MuiInputBase-root',
+    );
+    const small: { name: string; width: number; height: number }[] = [];
+    for (const el of controls) {
+      if (el.closest('[inert], [aria-hidden="true"]')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.width < 47.5 || box.height < 47.5) {
+        const name = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.tagName;
+        small.push({ name, width: Math.round(box.width), height: Math.round(box.height) });
+      }
+    }
+    return small;
+  });
+}

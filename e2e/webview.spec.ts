@@ -78,11 +78,13 @@ test.describe('the page bridge', () => {
 
   test('tel: and mailto: links go to the system and the page stays', async ({ page }) => {
     const appUrl = page.url();
-    for (const name of ['Call us', 'E-mail us']) {
-      await page$(page).getByRole('link', { name }).click();
-      await expect(page$(page).getByRole('heading', { name: 'Help desk' })).toBeVisible();
-      expect(page.url()).toBe(appUrl);
-    }
+    await page$(page).getByRole('link', { name: 'Call us' }).click();
+    await page$(page).getByRole('link', { name: 'E-mail us' }).click();
+    // A snackbar asked for after both taps shows once the taps before it have been dealt with.
+    await page$(page).getByRole('button', { name: 'Save to favourites' }).click();
+    await expect(page.locator('[data-snackbar]')).toHaveText('Saved to your favourites');
+    await expect(page$(page).getByRole('heading', { name: 'Help desk' })).toBeVisible();
+    expect(page.url()).toBe(appUrl);
   });
 
   test('WhatsApp and foreign links open outside the app, and the page stays', async ({ page, context }) => {

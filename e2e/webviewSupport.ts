@@ -34,11 +34,7 @@ function agencyUrl(page: Page, path: string): string {
 
 /** The hooks arrive with their own chunk, after the shell first shows. */
 async function hooksReady(page: Page): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await page.evaluate(() => window.__norvalaJourney !== undefined)) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the journey hooks were not installed');
+  await page.waitForFunction(() => window.__norvalaJourney !== undefined, undefined, { timeout: 5000 });
 }
 
 export async function openBooking(page: Page, path: string, moduleType: 'flight' | 'hotel'): Promise<void> {

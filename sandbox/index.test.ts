@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createSandbox } from './index';
+import { createSandbox } from './index.ts';
 
 let server: Server;
 let base: string;

@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { FaultTable, parseFault } from './faults';
-import { cookie, readBody, RouteTable, send, type SandboxRequest } from './router';
-import { registerAll } from './routes';
-import { tileFor } from './routes/tiles';
+import { FaultTable, parseFault } from './faults.ts';
+import { cookie, readBody, RouteTable, send, type SandboxRequest } from './router.ts';
+import { registerAll } from './routes/index.ts';
+import { tileFor } from './routes/tiles.ts';
 
-export type { Router, SandboxRequest, SandboxResponse, Handler } from './router';
-export { json, html, text } from './router';
+export type { Router, SandboxRequest, SandboxResponse, Handler } from './router.ts';
+export { json, html, text } from './router.ts';
 
 export type Middleware = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
 
@@ -13,7 +13,9 @@ export interface Sandbox {
   readonly middleware: Middleware;
   readonly faults: FaultTable;
   /** Answers one request without HTTP (unit tests of the sandbox itself). */
-  handle(req: SandboxRequest & { method: string }): Promise<{ status: number; body: string } | undefined>;
+  handle(
+    req: SandboxRequest & { method: string },
+  ): Promise<{ status: number; body: string; contentType?: string } | undefined>;
 }
 
 const CONTROL = '/__sandbox/faults';
@@ -67,7 +69,11 @@ export function createSandbox(): Sandbox {
       const handler = routes.find(req.method, req.path);
       if (!handler) return undefined;
       const response = await handler(req);
-      return { status: response.status ?? 200, body: String(response.body) };
+      return {
+        status: response.status ?? 200,
+        body: String(response.body),
+        contentType: response.contentType,
+      };
     },
   };
 }

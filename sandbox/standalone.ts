@@ -1,5 +1,5 @@
 import { createServer } from 'node:http';
-import { createSandbox } from './index';
+import { createSandbox } from './index.ts';
 
 /** The local agency on a port of its own: `npm run sandbox` (PORT, default 5180). */
 const port = Number(process.env.PORT ?? 5180);

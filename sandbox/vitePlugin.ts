@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { createSandbox } from './index';
+import { createSandbox } from './index.ts';
 
 /** Mounts the local agency on the dev and preview servers, before the app's own files. */
 export function sandboxPlugin(): Plugin {

@@ -1,8 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { initI18n } from './core/i18n';
-import { pushClient } from './platform/push';
-import { MyApp } from './app/MyApp';
-import { preloadAfterSplash } from './app/preload';
+import { SplashLogo } from './app/splash/SplashLogo';
+import { afterNextPaint } from './app/splash/afterNextPaint';
 import './global.css';
 
 /**
@@ -10,10 +8,23 @@ import './global.css';
  * so this handler, which only starts the client again, has nothing to register with.
  */
 export async function _firebaseMessagingbg(): Promise<void> {
+  const { pushClient } = await import('./platform/push');
   await pushClient().initialize();
 }
 
 async function main(): Promise<void> {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('no #root element');
+  const root = createRoot(element);
+  // The logo is all that the entry chunk carries; the app loads after it is on screen.
+  root.render(<SplashLogo />);
+  await afterNextPaint();
+  const [{ initI18n }, { pushClient }, { MyApp }, { preloadAfterSplash }] = await Promise.all([
+    import('./core/i18n'),
+    import('./platform/push'),
+    import('./app/MyApp'),
+    import('./app/preload'),
+  ]);
   await initI18n();
   try {
     await pushClient().initialize();
@@ -21,9 +32,7 @@ async function main(): Promise<void> {
     // Without push the app still works; the traveller just gets no notifications this run.
     console.debug('push client could not start', error);
   }
-  const root = document.getElementById('root');
-  if (!root) throw new Error('no #root element');
-  createRoot(root).render(<MyApp />);
+  root.render(<MyApp />);
   preloadAfterSplash();
 }
 

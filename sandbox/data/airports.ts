@@ -338,6 +338,8 @@ const ROWS: readonly Row[] = [
   ['AKL', 'Auckland Airport', 'Auckland', 'New Zealand', -37.0082, 174.785],
   ['CHC', 'Christchurch International Airport', 'Christchurch', 'New Zealand', -43.4894, 172.5322],
   ['NAN', 'Nadi International Airport', 'Nadi', 'Fiji', -17.7554, 177.4431],
+  // Not a real airport: the local agency answers a search to or from it with 5,000 itineraries.
+  ['LRG', 'Large Answer Test Airport', 'Large Answer', 'Sandbox', 0, 0],
 ];
 
 export const AIRPORTS: readonly Airport[] = ROWS.map(([code, name, city, country, latitude, longitude]) => ({

@@ -1,4 +1,4 @@
-import { MASTER_KEYS, PAX_KEYS, RECEIPT_KEYS, SEGMENT_KEYS } from './bookingKeys';
+import { MASTER_KEYS, PAX_KEYS, RECEIPT_KEYS, SEGMENT_KEYS } from './bookingKeys.ts';
 
 type Value = string | number | boolean | null;
 type MasterKey = (typeof MASTER_KEYS)[number];

@@ -1,5 +1,5 @@
-import { RATES } from './itineraries';
-import type { HotelCity } from './hotelCities';
+import { RATES } from './itineraries.ts';
+import type { HotelCity } from './hotelCities.ts';
 
 /**
  * Generated hotels and their room offers. The same city, dates and rooms always give the same hotels; a room

@@ -1,4 +1,4 @@
-import { AIRLINES, type SandboxAirline } from './airlines';
+import { AIRLINES, type SandboxAirline } from './airlines.ts';
 
 /**
  * Generated flight offers. The same route, dates, cabin and passengers always give the same itineraries; prices

@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import type { SandboxAirline } from './airlines';
+import type { SandboxAirline } from './airlines.ts';
 
 // Our own airline marks: a disc in the carrier's colour crossed by a swept band in its second colour, drawn per
 // code and encoded as a PNG with a few lines of zlib.

@@ -1,5 +1,5 @@
-import { createSandbox, makeRequest } from '../index';
-import { DEMO_ACCOUNT } from './account';
+import { createSandbox, makeRequest } from '../index.ts';
+import { DEMO_ACCOUNT } from './account.ts';
 
 const sandbox = createSandbox();
 

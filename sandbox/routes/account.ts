@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { json, type Router, type SandboxRequest } from '../router';
+import { json, type Router, type SandboxRequest } from '../router.ts';
 
 /** The account every sandbox client can log in with (the README names it). */
 export const DEMO_ACCOUNT = {

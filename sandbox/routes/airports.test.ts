@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { makeRequest } from '../index';
-import { RouteTable } from '../router';
-import { registerAirports, AIRPORT_LOOKUP_KEY } from './airports';
-import { findAirport } from '../data/airports';
+import { makeRequest } from '../index.ts';
+import { RouteTable } from '../router.ts';
+import { registerAirports, AIRPORT_LOOKUP_KEY } from './airports.ts';
+import { findAirport } from '../data/airports.ts';
 
 const routes = new RouteTable();
 registerAirports(routes);

@@ -1,5 +1,5 @@
-import { json, type Router, type SandboxRequest, type SandboxResponse } from '../router';
-import { AIRPORTS, type Airport } from '../data/airports';
+import { json, type Router, type SandboxRequest, type SandboxResponse } from '../router.ts';
+import { AIRPORTS, type Airport } from '../data/airports.ts';
 
 /** The key the vendor issued to the agency's app; other callers are refused. */
 export const AIRPORT_LOOKUP_KEY = 'ItfgqccOGFFffo_99';

@@ -1,6 +1,6 @@
-import { createSandbox, makeRequest } from '../index';
-import { MASTER_KEYS, PAX_KEYS, RECEIPT_KEYS, SEGMENT_KEYS } from '../data/bookingKeys';
-import { DEMO_ACCOUNT } from './account';
+import { createSandbox, makeRequest } from '../index.ts';
+import { MASTER_KEYS, PAX_KEYS, RECEIPT_KEYS, SEGMENT_KEYS } from '../data/bookingKeys.ts';
+import { DEMO_ACCOUNT } from './account.ts';
 
 const sandbox = createSandbox();
 

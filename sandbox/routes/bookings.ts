@@ -1,6 +1,6 @@
-import { json, type Router, type SandboxRequest } from '../router';
-import { demoBookings } from '../data/bookings';
-import { DEMO_ACCOUNT, accountForToken } from './account';
+import { json, type Router, type SandboxRequest } from '../router.ts';
+import { demoBookings } from '../data/bookings.ts';
+import { DEMO_ACCOUNT, accountForToken } from './account.ts';
 
 /** The history of the account behind "TockenId": the demo account's bookings, nothing for the others. */
 function bookingHistory(req: SandboxRequest) {

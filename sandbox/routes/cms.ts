@@ -1,4 +1,4 @@
-import { json, text, type Router, type SandboxRequest } from '../router';
+import { json, text, type Router, type SandboxRequest } from '../router.ts';
 
 // The agency's pages carry markup the app must not run: an image whose error handler would set a flag, an inline
 // script and a javascript: link. Journeys check that the flag stays unset.

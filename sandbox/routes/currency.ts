@@ -1,4 +1,4 @@
-import { json, type Router } from '../router';
+import { json, type Router } from '../router.ts';
 
 export const CURRENCIES = ['IQD', 'USD', 'AED', 'SAR', 'EUR', 'TRY', 'GBP'];
 

@@ -1,5 +1,5 @@
-import { createSandbox, makeRequest } from '../index';
-import { FlightResultModel } from '../../src/flights/models/FlightResultModel';
+import { createSandbox, makeRequest } from '../index.ts';
+import { FlightResultModel } from '../../src/flights/models/FlightResultModel.ts';
 
 const sandbox = createSandbox();
 

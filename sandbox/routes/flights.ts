@@ -1,7 +1,7 @@
-import { json, type Router, type SandboxRequest } from '../router';
-import { AIRLINES } from '../data/airlines';
-import { generateItineraries, type SearchLeg, type SearchQuery } from '../data/itineraries';
-import { drawLogo } from '../data/logo';
+import { json, type Router, type SandboxRequest } from '../router.ts';
+import { AIRLINES } from '../data/airlines.ts';
+import { generateItineraries, type SearchLeg, type SearchQuery } from '../data/itineraries.ts';
+import { drawLogo } from '../data/logo.ts';
 
 /**
  * The flight search, the airline list and the airline logos.

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { makeRequest } from '../index';
-import { RouteTable } from '../router';
-import { registerHotelLookups } from './hotelLookups';
-import { registerTopDestinations } from './topDestinations';
-import { tileFor } from './tiles';
-import { findCity } from '../data/hotelPlaces';
+import { makeRequest } from '../index.ts';
+import { RouteTable } from '../router.ts';
+import { registerHotelLookups } from './hotelLookups.ts';
+import { registerTopDestinations } from './topDestinations.ts';
+import { tileFor } from './tiles.ts';
+import { findCity } from '../data/hotelPlaces.ts';
 import { HotelCitySchema } from '@/hotels/models/HotelCityModel';
 import { NationalityAnswerSchema } from '@/hotels/models/Nationality';
 import { readPopulerDestinations } from '@/destinations/models/PopulerDestinationModel';

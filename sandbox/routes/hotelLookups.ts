@@ -1,4 +1,4 @@
-import { json, type Router, type SandboxRequest, type SandboxResponse } from '../router';
+import { json, type Router, type SandboxRequest, type SandboxResponse } from '../router.ts';
 import {
   cityDisplay,
   COUNTRIES,
@@ -7,7 +7,7 @@ import {
   languageOf,
   type HotelCity,
   type SandboxLanguage,
-} from '../data/hotelPlaces';
+} from '../data/hotelPlaces.ts';
 
 const MAX_CITIES = 10;
 

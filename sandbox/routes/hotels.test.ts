@@ -1,6 +1,6 @@
-import { createSandbox, makeRequest } from '../index';
-import { HotelResponceModel } from '../../src/hotels/models/HotelResponceModel';
-import { readHotelRoomAnswer } from '../../src/hotels/models/HotelRoomModel';
+import { createSandbox, makeRequest } from '../index.ts';
+import { HotelResponceModel } from '../../src/hotels/models/HotelResponceModel.ts';
+import { readHotelRoomAnswer } from '../../src/hotels/models/HotelRoomModel.ts';
 
 const sandbox = createSandbox();
 

@@ -1,6 +1,6 @@
-import { json, type Router, type SandboxRequest } from '../router';
-import { findHotelCity, HOTEL_CITIES, LARGE_CITY } from '../data/hotelCities';
-import { drawHotelPicture, generateHotels, generateRooms, type HotelQuery } from '../data/hotels';
+import { json, type Router, type SandboxRequest } from '../router.ts';
+import { findHotelCity, HOTEL_CITIES, LARGE_CITY } from '../data/hotelCities.ts';
+import { drawHotelPicture, generateHotels, generateRooms, type HotelQuery } from '../data/hotels.ts';
 
 /**
  * The hotel search, the room offers of one hotel and the hotels' pictures.

@@ -1,18 +1,18 @@
-import type { Router } from '../router';
-import { registerAccount } from './account';
-import { registerAirports } from './airports';
-import { registerBookings } from './bookings';
-import { registerCms } from './cms';
-import { registerCurrency } from './currency';
-import { registerFlights } from './flights';
-import { registerHotelLookups } from './hotelLookups';
-import { registerHotels } from './hotels';
-import { registerPackageGallery } from './packageGallery';
-import { registerPackageEnquiry } from './packageEnquiry';
-import { registerPackages } from './packages';
-import { registerPages } from './pages';
-import { registerTopDestinations } from './topDestinations';
-import { registerVisas } from './visas';
+import type { Router } from '../router.ts';
+import { registerAccount } from './account.ts';
+import { registerAirports } from './airports.ts';
+import { registerBookings } from './bookings.ts';
+import { registerCms } from './cms.ts';
+import { registerCurrency } from './currency.ts';
+import { registerFlights } from './flights.ts';
+import { registerHotelLookups } from './hotelLookups.ts';
+import { registerHotels } from './hotels.ts';
+import { registerPackageGallery } from './packageGallery.ts';
+import { registerPackageEnquiry } from './packageEnquiry.ts';
+import { registerPackages } from './packages.ts';
+import { registerPages } from './pages.ts';
+import { registerTopDestinations } from './topDestinations.ts';
+import { registerVisas } from './visas.ts';
 
 /** Every feature's endpoints and pages; one line per feature. */
 export function registerAll(router: Router): void {

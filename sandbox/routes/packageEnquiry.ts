@@ -1,4 +1,4 @@
-import { json, type Router, type SandboxRequest, type SandboxResponse } from '../router';
+import { json, type Router, type SandboxRequest, type SandboxResponse } from '../router.ts';
 
 /** The fields an enquiry must carry, in the order the agency's form posts them. */
 export const ENQUIRY_FIELDS = [

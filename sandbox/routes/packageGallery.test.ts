@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createSandbox, makeRequest } from '../index';
+import { createSandbox, makeRequest } from '../index.ts';
 
 const sandbox = createSandbox();
 
@@ -28,11 +28,14 @@ describe('the package gallery', () => {
     expect(JSON.parse((await post(body))?.body ?? '')).toEqual([]);
   });
 
-  it('serves the pictures it names', async () => {
-    const items = JSON.parse((await post('packageid=1'))?.body ?? '') as { Image: string }[];
-    const path = new URL(items[0]?.Image ?? '').pathname;
-    const picture = await sandbox.handle(makeRequest('GET', new URL(`http://x${path}`), {}, ''));
-    expect(picture?.status).toBe(200);
-    expect(picture?.body).toContain('<svg');
+  it('serves every picture it names, as SVG', async () => {
+    const items = JSON.parse((await post('packageid=3'))?.body ?? '') as { Image: string }[];
+    for (const { Image } of items) {
+      const path = new URL(Image).pathname;
+      const picture = await sandbox.handle(makeRequest('GET', new URL(`http://x${path}`), {}, ''));
+      expect(picture?.status).toBe(200);
+      expect(picture?.contentType).toContain('image/svg+xml');
+      expect(String(picture?.body)).toContain('<svg');
+    }
   });
 });

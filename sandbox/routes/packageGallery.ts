@@ -1,4 +1,4 @@
-import { json, type Router, type SandboxRequest, type SandboxResponse } from '../router';
+import { json, type Router, type SandboxRequest, type SandboxResponse } from '../router.ts';
 
 /** The gallery pictures the agency keeps; each package shows a few of them, chosen from its id. */
 const PICTURES = [

@@ -1,4 +1,4 @@
-import { json, type Router, type SandboxRequest, type SandboxResponse } from '../router';
+import { json, type Router, type SandboxRequest, type SandboxResponse } from '../router.ts';
 
 type Lang = 'en' | 'ar' | 'ku' | 'zh';
 type Names = Readonly<Record<Lang, string>>;

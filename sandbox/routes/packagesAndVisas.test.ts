@@ -1,5 +1,5 @@
-import { createSandbox, makeRequest } from '../index';
-import { ENQUIRY_FIELDS } from './packageEnquiry';
+import { createSandbox, makeRequest } from '../index.ts';
+import { ENQUIRY_FIELDS } from './packageEnquiry.ts';
 
 const sandbox = createSandbox();
 

@@ -1,4 +1,4 @@
-import { createSandbox } from '../index';
+import { createSandbox } from '../index.ts';
 
 const sandbox = createSandbox();
 

@@ -1,4 +1,4 @@
-import { html, type Router, type SandboxRequest } from '../router';
+import { html, type Router, type SandboxRequest } from '../router.ts';
 
 // The agency's own pages, served at their paths on the app's origin so the browser build's web view can reach
 // them. Nothing from a query is written into a page; the pages only read which variant to show.

@@ -1,4 +1,4 @@
-import type { SandboxResponse } from '../router';
+import type { SandboxResponse } from '../router.ts';
 
 /** "/__sandbox/tiles/{type}/{z}/{x}/{y}.svg" */
 const TILE = /^\/__sandbox\/tiles\/(normal|satellite)\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.svg$/;

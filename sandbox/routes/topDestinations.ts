@@ -1,5 +1,5 @@
-import { json, type Router, type SandboxRequest, type SandboxResponse } from '../router';
-import { HOTEL_CITIES, LANGUAGE_IDS, languageOf, type SandboxLanguage } from '../data/hotelPlaces';
+import { json, type Router, type SandboxRequest, type SandboxResponse } from '../router.ts';
+import { HOTEL_CITIES, LANGUAGE_IDS, languageOf, type SandboxLanguage } from '../data/hotelPlaces.ts';
 
 const IMAGE_DIR = '/Content/TopDestinations';
 

@@ -1,4 +1,4 @@
-import { json, type Router, type SandboxRequest, type SandboxResponse } from '../router';
+import { json, type Router, type SandboxRequest, type SandboxResponse } from '../router.ts';
 
 /** Names in the agency's four languages, keyed by the backend language id. */
 interface Names {

@@ -6,6 +6,8 @@ import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { prefixer } from 'stylis';
 import { directionOf, useLocale } from '@/core/i18n';
 import { makeTheme } from '@/common/theme/theme';
+
+export { RouteErrorScreen } from '@/common/components/RouteErrorScreen';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';

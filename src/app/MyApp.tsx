@@ -5,6 +5,7 @@ import { SnackbarHost } from '@/common/snackbar/SnackbarHost';
 import { backButton } from '@/platform/backButton';
 import { orientation } from '@/platform/orientation';
 import { createRootRegistry } from './registryEntries';
+import { AppRouteErrorPage } from './RouteErrorPage';
 import { appRoutes } from './routes';
 import SplashScreen from './splash/SplashScreen';
 
@@ -34,7 +35,7 @@ export function MyApp({ registry: given, navigator: givenNavigator }: Props) {
   useEffect(() => backButton().install(() => navigator.handleBack()), [navigator]);
   return (
     <RegistryProvider registry={registry}>
-      <NavigatorHost navigator={navigator} frame={AppFrame} />
+      <NavigatorHost navigator={navigator} frame={AppFrame} errorPage={AppRouteErrorPage} />
       <SnackbarHost />
     </RegistryProvider>
   );

@@ -1,1 +1,2 @@
 export { appRoutes } from './routes';
+export { logout, logoutConfirmed, deleteAccount } from './drawer/logout';

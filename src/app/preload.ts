@@ -1,7 +1,10 @@
 import { appRoutes } from './routes';
+import { afterNextPaint } from './splash/afterNextPaint';
 
-/** Everything after the splash, fetched while its three seconds run. */
+/** Everything after the splash, fetched while its three seconds run, once the splash's own frame is drawn. */
 export function preloadAfterSplash(): void {
-  void import('./AppFrame');
-  for (const route of [appRoutes.BottomNavBar, appRoutes.LoginScreen]) void route.preload?.();
+  void afterNextPaint().then(() => {
+    void import('./AppFrame');
+    for (const route of [appRoutes.BottomNavBar, appRoutes.LoginScreen]) void route.preload?.();
+  });
 }

@@ -26,7 +26,7 @@ import {
   VisaTypeCubit,
 } from '@/visas';
 import { LoginCubit } from '@/account';
-import { MyBookingCubit } from '@/bookings';
+import { bookingEntries } from '@/bookings';
 import { PopulerDestinationCubit } from '@/destinations';
 
 /** Registered for the app's frame; no screen reads them. */
@@ -68,7 +68,7 @@ export class RecentSearchCubit extends Cubit<RecentSearchInitialState> {
 
 /** The app-wide entries, in their order; each object is made at its first look-up and kept for the run. */
 export function createRootRegistry(): Registry {
-  return new Registry()
+  const registry = new Registry()
     .register(PassengerProvider, () => new PassengerProvider())
     .register(HotelProviders, () => new HotelProviders())
     .register(FlightProvider, () => new FlightProvider())
@@ -87,8 +87,9 @@ export function createRootRegistry(): Registry {
     .register(SearchNationalityCubit, () => new SearchNationalityCubit())
     .register(SearchAirportCubit, () => new SearchAirportCubit())
     .register(SearchAirlineCubit, () => new SearchAirlineCubit())
-    .register(PackageCubit, () => new PackageCubit())
-    .register(MyBookingCubit, () => new MyBookingCubit())
+    .register(PackageCubit, () => new PackageCubit());
+  // each feature that has its own list registers it in its place in the order
+  return bookingEntries(registry)
     .register(VisaDestinationCubit, () => new VisaDestinationCubit())
     .register(VisaNationalityCubit, () => new VisaNationalityCubit())
     .register(VisaRecidencyCubit, () => new VisaRecidencyCubit())

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
 export { MyBookingCubit } from './state/MyBookingCubit';
+export { bookingEntries } from './registryEntries';
 export type { BookingsModel } from './models/BookingsModel';
 export { bookingRoutes } from './routes';
 

@@ -1,18 +1,22 @@
-import { z } from 'zod';
 import { postJson } from '@/core/http';
 import { settings } from '@/core/settings';
 
 export const AIRPORT_LOOKUP_PATH = '/ZOLWSService.asmx/GetAirCityList';
 
-const airportResponseSchema = z.object({ d: z.array(z.string()) });
-
 /** The vendor's look-up answer: airport display strings, "Name (CODE)", in the service's order. */
 export class AirportResponse {
   constructor(readonly d: readonly string[]) {}
 
-  /** Fails when "d" is missing, is not a list, or holds anything but texts. */
+  /**
+   * Fails when "d" is missing, is not a list, or holds anything but texts. Checked by hand: this look-up is in
+   * the app's first chunk, which a schema library would double.
+   */
   static fromJson(json: unknown): AirportResponse {
-    return new AirportResponse(airportResponseSchema.parse(json).d);
+    const d = typeof json === 'object' && json !== null ? (json as { d?: unknown }).d : undefined;
+    if (!Array.isArray(d)) throw new TypeError('The airport look-up answer has no list "d"');
+    const at = d.findIndex((entry) => typeof entry !== 'string');
+    if (at >= 0) throw new TypeError(`The airport look-up answer's "d.${at}" is not a text`);
+    return new AirportResponse(d as string[]);
   }
 }
 

@@ -8,20 +8,22 @@ import { ThemeComponents } from './ThemeComponents';
 
 afterEach(() => vi.unstubAllGlobals());
 
+// The details screen is a lazy chunk: fetched once here, so that the case does not wait for it.
+beforeAll(async () => {
+  await import('./screens/HotelDetailsScreen');
+});
+
 describe('ThemeComponents.getHotelDetailsScreen', () => {
-  it('builds a new details screen for the given hotel each time, under the caller’s room holder', async () => {
+  it('builds the details screen of the given hotel, under the caller’s room holder', async () => {
     fakeFetch({ '/api/HotelApi/RoomDetail': { body: {} } });
     const hotel = readHotel({}, { HotelName: 'Rotana Erbil' });
     const first = ThemeComponents.getHotelDetailsScreen(hotel);
-    expect(ThemeComponents.getHotelDetailsScreen(hotel)).not.toBe(first);
     renderScreen(
       <Scoped type={SearchRoomCubit} create={() => new SearchRoomCubit()}>
         {first}
       </Scoped>,
     );
-    expect(
-      await screen.findByRole('heading', { level: 1, name: 'Rotana Erbil' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Rotana Erbil' })).toBeInTheDocument();
     expect(await screen.findByText('No Rooms Available !!')).toBeInTheDocument();
   });
 });

@@ -43,7 +43,7 @@ export default function LoginScreen({ showSkip }: LoginScreenProps) {
           {canGoBack && <BackButton />}
           <Box sx={{ flex: 1 }} />
           {showSkip && (
-            <Button onClick={goToShell} sx={{ color: 'primary.main' }}>
+            <Button onClick={goToShell} sx={{ color: 'primary.dark' }}>
               {t('skip')}
             </Button>
           )}
@@ -94,7 +94,7 @@ export default function LoginScreen({ showSkip }: LoginScreenProps) {
             onClick={() => void navigator.open('SignupScreen', {})}
             sx={{
               fontWeight: 700,
-              color: '#3d5afe',
+              color: '#283593',
               bgcolor: '#e8eaf6',
               borderRadius: '12px',
               textTransform: 'none',
@@ -102,7 +102,7 @@ export default function LoginScreen({ showSkip }: LoginScreenProps) {
           >
             {t('createaccount')}
           </Button>
-          <Button onClick={goToShell} sx={{ fontWeight: 700, color: 'primary.main', textTransform: 'none' }}>
+          <Button onClick={goToShell} sx={{ fontWeight: 700, color: 'primary.dark', textTransform: 'none' }}>
             {t('continueasguest')}
           </Button>
         </Box>

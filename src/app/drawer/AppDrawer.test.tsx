@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppSettingProvider, TOKEN_KEY } from '@/core/settings';
-import { MyBookingCubit } from '@/bookings';
+import { MyBookingCubit, bookingEntries } from '@/bookings';
 import { fakes } from '@/test/fakes';
 import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
 import { renderScreen } from '@/test/renderScreen';
@@ -13,7 +13,8 @@ function tileKeys(): (string | null)[] {
 async function renderDrawer(token?: string) {
   if (token !== undefined) fakes().secureStore.values.set(TOKEN_KEY, token);
   const onClose = vi.fn();
-  const rendered = renderScreen(<AppDrawer onClose={onClose} />);
+  // the drawer holds no feature's state but the bookings it forgets on logout
+  const rendered = renderScreen(<AppDrawer onClose={onClose} />, { entries: [bookingEntries] });
   if (token) act(() => rendered.registry.get(AppSettingProvider).setTokenId(token));
   await screen.findByText(token ? 'Welcome, traveller' : 'Login');
   return { ...rendered, onClose };

@@ -34,11 +34,10 @@ import { useRoute, type RouteName, type RouteParamMap } from '@/core/navigation'
 import { AppSettingProvider, readStoredToken } from '@/core/settings';
 import { useNotifier, useRead } from '@/core/state';
 import { showToast } from '@/platform/toast';
-import { deleteUser } from '@/account';
 import { showCurrencyDialog, showLanguageSelectionDialog } from '@/app/language';
 import { StackedWaves } from './StackedWaves';
 import { profileUrl, resellerRegistrationUrl } from './pageUrls';
-import { logout } from './logout';
+import { deleteAccount, logoutConfirmed } from './logout';
 
 const ConfirmDialog = lazy(() => import('./ConfirmDialog'));
 
@@ -98,8 +97,7 @@ export default function AppDrawer({ onClose }: { readonly onClose: () => void })
         title: 'logout',
         question: 'are__you_sure_logout',
         onConfirm: () => {
-          showToast(tr('logoutsuccess'));
-          void logout(registry);
+          void logoutConfirmed(registry);
           setStoredToken('');
         },
       }),
@@ -114,12 +112,9 @@ export default function AppDrawer({ onClose }: { readonly onClose: () => void })
         question: 'areyousuredelete',
         onConfirm: () => {
           setIsDeleting(true);
-          void deleteUser(token)
+          void deleteAccount(registry, token)
             .then((isDeleted) => {
-              if (!isDeleted) return;
-              void logout(registry);
-              showToast(tr('logoutsuccess'));
-              setStoredToken('');
+              if (isDeleted) setStoredToken('');
             })
             .finally(() => setIsDeleting(false));
         },
@@ -253,16 +248,27 @@ export default function AppDrawer({ onClose }: { readonly onClose: () => void })
       )}
       <List disablePadding inert={isDeleting} sx={{ overflowY: 'auto', height: '100%' }}>
         <StackedWaves>
-          <Avatar sx={{ bgcolor: '#fff', color: '#000' }}>
+          <Avatar sx={{ bgcolor: '#fff', color: '#000', flexShrink: 0 }}>
             <Person />
           </Avatar>
           {storedToken === undefined ? null : isLoggedIn ? (
-            <Box component="span" sx={{ color: '#fff', fontSize: 20, p: 1 }}>
+            <Box
+              component="span"
+              sx={{
+                color: '#fff',
+                fontSize: 20,
+                p: 1,
+                minWidth: 0,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
               {t('user')}
             </Box>
           ) : (
             <Button
-              sx={{ color: '#fff', fontSize: 20, textTransform: 'none' }}
+              sx={{ color: '#fff', fontSize: 20, textTransform: 'none', minWidth: 0 }}
               onClick={() => open('LoginScreen', { showSkip: false })}
             >
               {t('login')}

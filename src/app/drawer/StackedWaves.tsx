@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { BRAND } from '@/common/theme/theme';
+import { useTheme } from '@mui/material/styles';
+import { BRAND_STRONG } from '@/common/theme/theme';
 
 const R = 90;
 
@@ -16,15 +17,31 @@ export function wavePaths(w: number, h: number): { readonly back: string; readon
 export function StackedWaves({ children }: { readonly children?: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
+  const isRtl = useTheme().direction === 'rtl';
   const height = Math.round((typeof window === 'undefined' ? 800 : window.innerHeight) * 0.25);
+  // The drawer slides in and may change width (rotation), so the wave follows its place rather than its
+  // first measure.
   useLayoutEffect(() => {
-    setWidth(ref.current?.clientWidth ?? 0);
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
   }, []);
   const { back, front } = wavePaths(width, height);
   return (
     <Box ref={ref} sx={{ position: 'relative', width: '100%', height, overflow: 'hidden' }}>
-      <svg width={width} height={height} aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
-        <path d={back} fill={BRAND} />
+      <svg
+        width={width}
+        height={height}
+        aria-hidden="true"
+        data-wave
+        // drawn from the leading edge, so right to left it is mirrored
+        style={{ position: 'absolute', inset: 0, transform: isRtl ? 'scaleX(-1)' : undefined }}
+      >
+        <path d={back} fill={BRAND_STRONG} />
         <path d={front} fill="#fff" transform="translate(0 50)" />
       </svg>
       <Box
@@ -35,7 +52,9 @@ export function StackedWaves({ children }: { readonly children?: ReactNode }) {
           alignItems: 'center',
           justifyContent: 'center',
           gap: 1,
+          px: 2,
           pb: '20%',
+          minWidth: 0,
         }}
       >
         {children}

@@ -15,7 +15,7 @@ import KingBedIcon from '@mui/icons-material/KingBed';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import type { ReactNode } from 'react';
 import { useAppContext } from '@/core/context';
-import { useRoute } from '@/core/navigation';
+import { useRoute, useWillPop } from '@/core/navigation';
 import { useTr } from '@/core/i18n';
 import { alpha } from '@mui/material/styles';
 import { BRAND, Themecolors } from '@/common/theme';
@@ -43,6 +43,13 @@ export default function HomeScreen() {
   // The drawer is a modal over the whole window; while a page pushed from it covers the home screen it steps
   // aside, and it is open again when the traveller comes back.
   const { isActive } = useRoute();
+  const isDrawerShown = isDrawerOpen && isActive;
+  // Back closes the drawer first; only a second back goes on to the route under it or leaves the app.
+  useWillPop(() => {
+    if (!isDrawerShown) return true;
+    setIsDrawerOpen(false);
+    return false;
+  });
 
   useEffect(() => {
     // Each new home screen sets push handling up again; the handling itself subscribes once per run.
@@ -82,7 +89,15 @@ export default function HomeScreen() {
             <ButtonBase
               key={tile.label}
               onClick={() => void context.navigator.open(tile.route, { isFromHome: true })}
-              sx={{ background: '#fff', borderRadius: 3, px: 1.5, py: 1, gap: 1, boxShadow: 1 }}
+              sx={{
+                background: '#fff',
+                borderRadius: 3,
+                px: 1.5,
+                py: 1,
+                gap: 1,
+                boxShadow: 1,
+                minHeight: 48,
+              }}
             >
               <Box component="span" sx={{ color: BRAND, display: 'flex' }}>
                 {tile.icon}
@@ -100,9 +115,11 @@ export default function HomeScreen() {
         </Suspense>
       </Box>
       <SwipeableDrawer
-        open={isDrawerOpen && isActive}
+        open={isDrawerShown}
         disableSwipeToOpen={!isActive}
         onOpen={() => setIsDrawerOpen(true)}
+        // a fixed width, so the header's wave and the welcome line are laid out for the drawer, not for its text
+        slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' } } }}
         onClose={() => setIsDrawerOpen(false)}
       >
         <AppDrawer onClose={() => setIsDrawerOpen(false)} />

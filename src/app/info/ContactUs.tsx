@@ -14,6 +14,7 @@ import { Centred, InfoPage } from './InfoPage';
 
 function ContactCard({
   color,
+  iconColor = '#fff',
   icon,
   label,
   value,
@@ -22,6 +23,8 @@ function ContactCard({
   onTap,
 }: {
   readonly color: string;
+  /** White unless the circle is too light for it. */
+  readonly iconColor?: string;
   readonly icon: ReactNode;
   readonly label: string;
   readonly value: string;
@@ -30,11 +33,23 @@ function ContactCard({
   readonly onTap?: () => void;
 }) {
   const content = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, width: '100%', textAlign: 'start' }}>
+    <Box
+      data-contact-card
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        p: 2,
+        width: '100%',
+        boxSizing: 'border-box',
+        textAlign: 'start',
+        typography: 'body1',
+      }}
+    >
       <Box
         sx={{
           bgcolor: color,
-          color: '#fff',
+          color: iconColor,
           borderRadius: '50%',
           width: 44,
           height: 44,
@@ -46,7 +61,7 @@ function ContactCard({
       >
         {icon}
       </Box>
-      <Box sx={{ minWidth: 0 }}>
+      <Box sx={{ minWidth: 0, flex: 1, overflowWrap: 'anywhere' }}>
         <Box sx={{ fontWeight: 700 }}>{label}</Box>
         <Box
           dir={isLtr ? 'ltr' : undefined}
@@ -66,6 +81,9 @@ function ContactCard({
     boxShadow: '0 2px 4px rgba(0,0,0,0.08)',
     mx: 2,
     width: 'calc(100% - 32px)',
+    // a card that is a button would otherwise take the browser's button font
+    font: 'inherit',
+    overflow: 'hidden',
   };
   return onTap ? (
     <ButtonBase onClick={onTap} sx={cardSx}>
@@ -118,6 +136,7 @@ function ContactBody() {
       <ContactCard color="#fb8c00" icon={<Place />} label={t('Address')} value={address} maxLines={2} />
       <ContactCard
         color="#fdd835"
+        iconColor="#000"
         icon={<Email />}
         label={t('Email')}
         value={email}

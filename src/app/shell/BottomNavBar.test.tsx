@@ -2,11 +2,18 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setAppLocale } from '@/core/i18n';
 import { renderScreen } from '@/test/renderScreen';
+import { preloadComponent } from '@/test/preload';
+import { PackageView } from '@/packages';
 import { fakeFetch } from '@/test/fetchFake';
 import { startNotificationHandling } from '@/app/notifications';
 import BottomNavBar from './BottomNavBar';
 
 vi.mock('@/app/notifications', () => ({ startNotificationHandling: vi.fn() }));
+
+// Only the home tab's packages: the first test waits for the bookings tab's code on purpose.
+beforeAll(async () => {
+  await preloadComponent(PackageView);
+});
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -15,8 +22,14 @@ beforeEach(() => {
 });
 
 describe('BottomNavBar', () => {
-  afterEach(async () => {
-    await setAppLocale('en');
+  // First in the file: only the first opening of the bookings tab waits for its code.
+  it("keeps the bar on screen while the bookings tab's code arrives", async () => {
+    renderScreen(<BottomNavBar />);
+    await screen.findByRole('button', { name: 'Menu' });
+    act(() => screen.getByRole('button', { name: 'My Bookings' }).click());
+    expect(screen.getByRole('button', { name: 'Home' })).toBeVisible();
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'My Bookings' })).toBeVisible();
   });
 
   it('makes the home screen anew on every return to it, and the bookings screen on each visit', async () => {

@@ -1,11 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
+import { CommonLoader } from '@/common/components/feedback';
 import HomeIcon from '@mui/icons-material/Home';
 import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import { useTr } from '@/core/i18n';
 import { BookingsScreen } from '@/bookings';
 import HomeScreen from '@/app/home/HomeScreen';
-import { BRAND } from '@/common/theme/theme';
+import { BRAND_STRONG } from '@/common/theme/theme';
 import { useNavigator } from '@/core/navigation';
 
 /** One tab item: its icon and the text key of its label. */
@@ -39,7 +40,7 @@ export function CommonBottomNavigationBarSimple({ currentIndex, onTap, items }: 
         borderTop: '1px solid rgba(0,0,0,0.08)',
         '& .MuiBottomNavigationAction-root': { color: '#000' },
         '& .MuiBottomNavigationAction-root .MuiSvgIcon-root': { fontSize: 28 },
-        '& .MuiBottomNavigationAction-root.Mui-selected': { color: BRAND },
+        '& .MuiBottomNavigationAction-root.Mui-selected': { color: BRAND_STRONG },
         '& .MuiBottomNavigationAction-root.Mui-selected .MuiSvgIcon-root': { fontSize: 35 },
         '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
           fontSize: 15,
@@ -79,7 +80,10 @@ export default function BottomNavBar() {
   return (
     <Box data-screen="BottomNavBar" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-        {selectedIndex === 0 ? <HomeScreen /> : <BookingsScreen />}
+        {/* the wait stays inside the tab's body, so the bar stays while a tab's code arrives */}
+        <Suspense fallback={<CommonLoader />}>
+          {selectedIndex === 0 ? <HomeScreen /> : <BookingsScreen />}
+        </Suspense>
       </Box>
       {ThemeComponents.getSelectedBottomNavBar(_onItemTapped, selectedIndex, bottomNavItem)}
     </Box>

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { MyApp, createAppNavigator } from '@/app/MyApp';
 import { createRootRegistry } from '@/app/registryEntries';
+import { appRoutes } from '@/app/routes';
 import { AppSettingProvider, TOKEN_KEY } from '@/core/settings';
 import { setAppLocale } from '@/core/i18n';
 import { fakes } from '@/test/fakes';
@@ -24,13 +25,21 @@ async function runSplash() {
   });
 }
 
+// The screens the splash leads to are lazy chunks: fetched once here, so that no case waits for them.
+beforeAll(async () => {
+  await Promise.all([
+    appRoutes.LoginScreen.preload?.(),
+    appRoutes.BottomNavBar.preload?.(),
+    import('@/app/AppFrame'),
+  ]);
+});
+
 describe('SplashScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });
-  afterEach(async () => {
+  afterEach(() => {
     vi.useRealTimers();
-    await setAppLocale('en');
   });
 
   it('routes the first run to login with skip and writes the flag false', async () => {
@@ -45,8 +54,7 @@ describe('SplashScreen', () => {
     expect(navigator.routes.map((r) => r.options.name)).toEqual(['LoginScreen']);
     expect(fakes().preferences.values.get('isFirstTime')).toBe('false');
     vi.useRealTimers();
-    // the login screen is a lazy chunk, slow to arrive while other test files load the toolkit in parallel
-    expect(await screen.findByRole('button', { name: 'Skip' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Skip' })).toBeInTheDocument();
   });
 
   it.each([

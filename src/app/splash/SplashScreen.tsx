@@ -8,9 +8,8 @@ import {
   getTokenDetails,
   languageIdFor,
 } from '@/core/settings';
-import logo from '@/assets/login_logo.svg';
 import { checkFirstTime } from './checkFirstTime';
-import './splash.css';
+import { SplashLogo } from './SplashLogo';
 
 export const SPLASH_MS = 3000;
 
@@ -41,9 +40,5 @@ export default function SplashScreen() {
     // The steps run once per splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return (
-    <div className="nv-splash" data-screen="SplashScreen">
-      <img className="nv-splash-logo" src={logo} alt="Norvala" />
-    </div>
-  );
+  return <SplashLogo />;
 }

@@ -4,6 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { useTr } from '@/core/i18n';
 import { NamedColors } from '@/common/theme/colors';
+// a plain style sheet: the right-to-left style pipeline cannot take a rule on a pseudo-element
+import './CommonTextBox.css';
 
 export interface CommonTextBoxProps {
   /** Text key shown above the box. */
@@ -62,7 +64,7 @@ export function CommonTextBox({
         <Typography
           component="label"
           htmlFor={id}
-          sx={{ color: NamedColors.grey, fontWeight: 700, fontSize: 15, textAlign: 'start' }}
+          sx={{ color: NamedColors.greyText, fontWeight: 700, fontSize: 15, textAlign: 'start' }}
         >
           {t(title)}
         </Typography>
@@ -84,7 +86,7 @@ export function CommonTextBox({
         {icon && <Box sx={{ color: NamedColors.grey, display: 'flex', marginInlineEnd: '8px' }}>{icon}</Box>}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', position: 'relative', minWidth: 0 }}>
           {!hideLabel && label && (
-            <Typography component="span" sx={{ fontSize: 12, color: NamedColors.grey }}>
+            <Typography component="span" sx={{ fontSize: 12, color: NamedColors.greyText }}>
               {t(label)}
             </Typography>
           )}
@@ -100,8 +102,11 @@ export function CommonTextBox({
             margin="dense"
             fullWidth
             type={obscureText ? 'password' : 'text'}
+            sx={{ minHeight: 48 }}
             inputProps={{
               inputMode,
+              // The example text keeps a colour of its own: the password field's typed text is transparent.
+              className: 'nv-text-box-input',
               'aria-label': title ? undefined : ariaLabel,
               'aria-invalid': errorText ? true : undefined,
               'aria-describedby': errorText ? errorId : undefined,

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Box from '@mui/material/Box';
 import { useTr } from '@/core/i18n';
-import { BRAND, NamedColors } from '@/common/theme/colors';
+import { BRAND_STRONG, NamedColors } from '@/common/theme/colors';
 
 export interface MainButtonProps {
   /** Text key of the label. */
@@ -45,10 +45,10 @@ export function MainButton({
           width: width ?? '100vw',
           maxWidth: '100%',
           borderRadius: `${radius}px`,
-          bgcolor: BRAND,
+          bgcolor: BRAND_STRONG,
           color: NamedColors.white,
           textTransform: 'none',
-          '&:hover': { bgcolor: BRAND },
+          '&:hover': { bgcolor: BRAND_STRONG },
         }}
       >
         {t(text)}

@@ -16,3 +16,4 @@ export {
 } from './images';
 export { StarRating, filledStars } from './StarRating';
 export { CommonTextBox, type CommonTextBoxProps } from './CommonTextBox';
+export { RouteErrorScreen } from './RouteErrorScreen';

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppLocale, type LocaleCode } from '@/core/i18n';
 import { renderScreen } from '@/test/renderScreen';
 import { fakes } from '@/test/fakes';
@@ -11,9 +11,8 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 5, 10, 15, 30));
 });
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await setAppLocale('en');
 });
 
 const day = (d: number, m = 5, y = 2026) => new Date(y, m, d);
@@ -28,8 +27,12 @@ function open<T>(pick: (nav: ReturnType<typeof renderScreen>['navigator']) => Pr
   return { ...rendered, result: result as Promise<T> };
 }
 
-// The calendar is a lazy chunk; the first opening waits for it while other test files load in parallel.
-const findDialog = (name?: string) => screen.findByRole('dialog', name ? { name } : {}, { timeout: 5000 });
+// The calendar is a lazy chunk: fetched once here, so that no opening waits for the toolkit to load.
+beforeAll(async () => {
+  await import('./DatePickerDialogs');
+});
+
+const findDialog = (name?: string) => screen.findByRole('dialog', name ? { name } : {});
 
 function dayButton(dialog: HTMLElement, date: number): HTMLElement {
   const cell = dialog.querySelector(`[data-day="${`2026-06-${String(date).padStart(2, '0')}`}"]`);

@@ -5,6 +5,7 @@ import { setAppLocale } from '@/core/i18n';
 import { Navigator } from '@/core/navigation';
 import { fakes } from '@/test/fakes';
 import ar from '@/locales/ar.json';
+import en from '@/locales/en.json';
 import { Utils } from '@/common/Utils';
 
 const bar = () => document.querySelector<HTMLElement>('[data-snackbar]');
@@ -37,6 +38,18 @@ describe('snack bars', () => {
     }
     expect(seen).toEqual(['first', 'second', 'third', null]);
     expect(fakes().snackbars.history).toEqual(['first', 'second', 'third']);
+  });
+
+  it.each([
+    ['a short text', 'Saved', 1000],
+    ['the password rule', en.itshoudcontaineupperlower, 3500],
+  ])('keep %s long enough to read it', (_, text, atLeastMs) => {
+    mountApp(new Navigator({ element: <p>home</p>, options: { isBare: true } }));
+    act(() => new Utils().showSnackBar(text));
+    act(() => vi.advanceTimersByTime(atLeastMs - 1));
+    expect(bar()).toHaveTextContent(text);
+    act(() => vi.advanceTimersByTime(8001 - atLeastMs));
+    expect(bar()).toBeNull();
   });
 
   it('stay on screen across the route change that follows them', () => {

@@ -1,7 +1,16 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
-/** How long each bar stays. */
+/** How long a short bar stays. */
 export const SNACKBAR_MS = 1000;
+
+// About what a traveller reads in that time; a long text (the password rule) stays until it can be read.
+const MS_PER_CHARACTER = 60;
+const LONGEST_MS = 8000;
+
+/** How long a bar with `text` stays: one second for a short text, longer for a long one. */
+export function snackbarDuration(text: string): number {
+  return Math.min(LONGEST_MS, Math.max(SNACKBAR_MS, [...text].length * MS_PER_CHARACTER));
+}
 
 export interface Snackbar {
   readonly id: number;
@@ -10,7 +19,7 @@ export interface Snackbar {
 
 /**
  * The app's one queue of snack bars. It lives above the navigator, so a bar shown just before a route change
- * (a login shows one and then clears the stack) stays on screen; bars wait their turn and show one second each.
+ * (a login shows one and then clears the stack) stays on screen; bars wait their turn and each stays long enough to be read.
  */
 export class SnackbarQueue extends ChangeNotifier {
   private readonly waiting: Snackbar[] = [];
@@ -38,7 +47,7 @@ export class SnackbarQueue extends ChangeNotifier {
 
   private advance = (): void => {
     this.shown = this.waiting.shift();
-    this.timer = this.shown ? setTimeout(this.advance, SNACKBAR_MS) : undefined;
+    this.timer = this.shown ? setTimeout(this.advance, snackbarDuration(this.shown.text)) : undefined;
     this.notifyListeners();
   };
 }

@@ -1,6 +1,12 @@
 /** The brand colour of the whole app, 0xFF2B9CA7. */
 export const BRAND = '#2B9CA7';
 
+/**
+ * The brand colour deepened until white text on it, and it as text on white, reads at 4.5:1 or better: the
+ * surfaces that carry text (app bars, buttons, the drawer's header, the selected tab) use it.
+ */
+export const BRAND_STRONG = '#1F7A83';
+
 export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type MaterialColor = { readonly main: string } & { readonly [S in Shade]: string };
 
@@ -25,6 +31,8 @@ export const NamedColors = {
   black: '#000000',
   white: '#FFFFFF',
   grey: '#9E9E9E',
+  /** Grey for text on white and on light grey, where the standard grey reads at under 3:1. */
+  greyText: '#616161',
   orange: '#FF9800',
   lightGrey: '#E0E0E0',
 } as const;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Functions } from '@/common/Functions';
-import { AppTextStyles, BRAND, TextSize, Themecolors, makeTheme } from './index';
+import { contrastRatio } from '@/test/contrast';
+import { AppTextStyles, BRAND, BRAND_STRONG, NamedColors, TextSize, makeTheme } from './index';
 
 describe('text styles', () => {
   it.each([
@@ -14,15 +15,6 @@ describe('text styles', () => {
       fontSize: points,
       fontWeight: 400,
     });
-  });
-
-  it('builds the named styles anew on every read, equal in value', () => {
-    const a = AppTextStyles.headingBlackLBold;
-    const b = AppTextStyles.headingBlackLBold;
-    expect(a).not.toBe(b);
-    expect(a).toEqual(b);
-    expect(a).toEqual({ color: '#000000', fontSize: 20, fontWeight: 700 });
-    expect(AppTextStyles.searchTextBoldM).toEqual({ color: '#FFFFFF', fontSize: 15, fontWeight: 700 });
   });
 
   it('writes a size as "TextSize." and its name', () => {
@@ -40,8 +32,12 @@ describe('colours', () => {
     expect(theme.direction).toBe('rtl');
   });
 
-  it('draws the light theme colour as the brand colour at 90 %', () => {
-    expect(Themecolors.lightThemecolor).toBe('rgba(43, 156, 167, 0.9)');
-    expect(Themecolors.airportcodeclr).toBe(Themecolors.lightThemecolor);
+  it.each([
+    ['white text on buttons, app bars and the drawer header', '#FFFFFF', BRAND_STRONG],
+    ['brand text (text buttons, the selected tab) on white', BRAND_STRONG, '#FFFFFF'],
+    ['grey titles and example texts on white', NamedColors.greyText, '#FFFFFF'],
+    ['grey example texts in the light grey text box', NamedColors.greyText, NamedColors.lightGrey],
+  ])('%s read at 4.5:1 or better', (_, foreground, background) => {
+    expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -28,6 +28,17 @@ describe('string tables', () => {
   });
 
   it.each([
+    ['fa', 'ckb', 'rtl'],
+    ['ar', 'ar', 'rtl'],
+    ['zh', 'zh', 'ltr'],
+  ] as const)('%s marks the document as language %s, laid out %s', async (locale, lang, dir) => {
+    await setAppLocale(locale);
+    expect(document.documentElement.lang).toBe(lang);
+    expect(document.documentElement.dir).toBe(dir);
+    expect(currentLocale()).toBe(locale);
+  });
+
+  it.each([
     ['ar', 'rtl'],
     ['fa', 'rtl'],
     ['en', 'ltr'],

@@ -77,9 +77,18 @@ export async function initI18n(options: InitOptions = {}): Promise<I18n> {
   return i18next;
 }
 
+// Kurdish (Sorani) keeps the table code "fa" that the agency's services know; the page itself says what it is,
+// so screen readers and fonts treat it as Sorani rather than Persian.
+const documentLanguages: Readonly<Record<string, string>> = { fa: 'ckb' };
+
+/** The language tag of the document for a table code. */
+export function documentLanguageOf(locale: string): string {
+  return documentLanguages[locale] ?? locale;
+}
+
 function applyDocumentDirection(locale: string): void {
   if (typeof document === 'undefined') return;
-  document.documentElement.lang = locale;
+  document.documentElement.lang = documentLanguageOf(locale);
   document.documentElement.dir = directionOf(locale);
 }
 

@@ -3,6 +3,7 @@ export {
   LANGUAGE_KEY,
   isRtl,
   directionOf,
+  documentLanguageOf,
   normalizeKey,
   initI18n,
   currentLocale,

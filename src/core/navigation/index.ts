@@ -18,3 +18,10 @@ export {
   type OpenMode,
   type OpenOptions,
 } from './routes';
+export {
+  RouteErrorBoundary,
+  PlainRouteErrorPage,
+  isChunkLoadError,
+  type RouteErrorPage,
+  type RouteErrorProps,
+} from './RouteErrorBoundary';

@@ -64,3 +64,6 @@ export class Registry {
     return [...this.entries.keys()];
   }
 }
+
+/** A feature's own app-wide entries, registered on the registry given (the app's, or a test's). */
+export type RegistryEntries = (registry: Registry) => Registry;

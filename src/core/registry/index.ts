@@ -1,2 +1,2 @@
-export { Registry, UnregisteredTypeError, type ClassKey } from './Registry';
+export { Registry, UnregisteredTypeError, type ClassKey, type RegistryEntries } from './Registry';
 export { RegistryProvider, useRegistry } from './RegistryContext';

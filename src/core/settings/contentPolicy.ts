@@ -1,4 +1,4 @@
-import { readSettings } from './settings';
+import { readSettings } from './settings.ts';
 
 type Env = Record<string, string | boolean | undefined>;
 

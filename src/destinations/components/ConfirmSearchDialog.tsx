@@ -1,6 +1,7 @@
 import { Box, Button, Paper, Typography } from '@mui/material';
 import { tr, useTr } from '@/core/i18n';
 import { useCloseRoute, useNavigator } from '@/core/navigation';
+import { useRegistry } from '@/core/registry';
 import { AppSettingProvider } from '@/core/settings';
 import { useRead } from '@/core/state';
 import { Utils } from '@/common/Utils';
@@ -25,6 +26,7 @@ export function ConfirmSearchDialog({ destination, hotels }: Props) {
   const t = useTr();
   const close = useCloseRoute();
   const navigator = useNavigator();
+  const registry = useRegistry();
   const passengers = useRead(PassengerProvider);
   const settings = useRead(AppSettingProvider);
   const isHotel = isHotelDestination(destination);
@@ -36,7 +38,11 @@ export function ConfirmSearchDialog({ destination, hotels }: Props) {
         hotels.openInPlace(readyMadeHotelSearch(destination, hotels.rooms(), current()));
         showToast(tr('pleasewait'));
       } else {
-        openFlightResults(navigator, readyMadeFlightSearch(destination, passengers, current()), 'replace');
+        openFlightResults(
+          { navigator, registry },
+          readyMadeFlightSearch(destination, passengers, current()),
+          'replace',
+        );
       }
     } catch (error) {
       if (!(error instanceof UnsearchableDestinationError)) throw error;

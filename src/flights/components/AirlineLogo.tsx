@@ -11,7 +11,9 @@ interface Props {
 
 /** An airline's logo from the web API host. */
 export function AirlineLogo({ code, size, fallback }: Props) {
-  const [hasFailed, setHasFailed] = useState(false);
+  // The failure is remembered with the code it was for: a reused element showing another carrier tries again.
+  const [failedCode, setFailedCode] = useState<string | null | undefined>(undefined);
+  const hasFailed = failedCode !== undefined && failedCode === (code ?? null);
   const box = { width: size, height: size, flex: 'none' } as const;
   if (hasFailed) {
     return fallback === 'appLogo' ? (
@@ -24,8 +26,10 @@ export function AirlineLogo({ code, size, fallback }: Props) {
     <img
       src={airlineLogoUrl(code)}
       alt={code ?? ''}
+      // Decoded off the main thread, so a list of new cards paints without waiting for its logos.
+      decoding="async"
       style={{ ...box, objectFit: 'contain' }}
-      onError={() => setHasFailed(true)}
+      onError={() => setFailedCode(code ?? null)}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { writeRecord } from './writeRecord';
 
 const text = z.string().nullish();
 const integer = z.number().int().nullish();
@@ -23,6 +24,11 @@ export const AirlineNamesSchema = z.object({
 /** One airline with its names; keys as the service spells them ("EnlishName" included). */
 export type Airline = z.output<typeof AirlineSchema>;
 export type AirlineNamesModel = z.output<typeof AirlineNamesSchema>;
+
+/** The writers of the two records: their readers' keys in order ("Response" only when the list is there). */
+export const writeAirline = (airline: Airline) => writeRecord(Object.keys(AirlineSchema.shape), airline);
+export const writeAirlineNames = (answer: AirlineNamesModel) =>
+  writeRecord(Object.keys(AirlineNamesSchema.shape), answer, { Response: writeAirline });
 
 /** Stands in for a code the list does not hold. */
 export function notFoundAirline(): Airline {

@@ -1,5 +1,6 @@
 import {
   FlightAnswerError,
+  FlightItinerariesSchema,
   FlightResultModel,
   FlightResultSchema,
   readFlightAnswer,
@@ -145,6 +146,10 @@ describe('types', () => {
     ['a leg without segments', { Result: [makeLeg([])] }],
     ['an itinerary without legs', { Result: undefined }],
     ['a fare list that is an object', { Price: makeFare() }],
+    ['a tax text beyond any number', { Price: [makeFare({ Tax: '1e999' })] }],
+    ['a rate text beyond any number', { RequestedCurrencyRate: '-1e400' }],
+    ['fares whose sum overflows', { Price: [makeFare({ Basefare: 1e308, PaxQty: 10 })] }],
+    ['a rate that overflows the price', { RequestedCurrencyRate: 1e308, RequestedCurrency: 'USD' }],
   ])('one wrong value fails the whole answer: %s', (_name, overrides) => {
     expect(() => read([pricedItinerary(50), makeItinerary(overrides)])).toThrow(FlightAnswerError);
   });
@@ -170,5 +175,50 @@ describe('types', () => {
     expect(inPlace.FlightItineraries?.[0]?.Price?.[0]?.Tax).toBe(3);
     expect(viaZod.FlightItineraries?.[0]?.Price?.[0]?.Tax).toBe(3);
     expect(() => FlightResultSchema.parse(makeAnswer([makeItinerary({ LanguageId: 1 })]))).toThrow();
+  });
+
+  it('the schema refuses a number text beyond any number, as the reader does', () => {
+    const answer = makeAnswer([makeItinerary({ Price: [makeFare({ YQ: '1e999' })] })]);
+    expect(FlightResultSchema.safeParse(structuredClone(answer)).success).toBe(false);
+    expect(() => readFlightAnswer(answer)).toThrow(/finite/);
+  });
+});
+
+describe('writers', () => {
+  it('write the reader keys in order, converted, without the rate, the net price or absent lists', () => {
+    const answer = makeAnswer([
+      makeItinerary({
+        RequestedCurrency: 'USD',
+        RequestedCurrencyRate: 2,
+        Price: [makeFare({ Basefare: 100, Tax: '10', YQ: '1', CurrencyCode: 'IQD' })],
+        Result: [makeLeg([makeSegment()], { baggage: null })],
+      }),
+    ]);
+    const written = FlightResultModel.fromJson(structuredClone(answer)).toJson();
+    expect(Object.keys(written)).toEqual(['IsSuccess', 'StatusCode', 'Errors', 'FlightItineraries']);
+    const itinerary = (written.FlightItineraries as Record<string, unknown>[])[0] ?? {};
+    expect(Object.keys(itinerary)).toEqual(
+      Object.keys(FlightItinerariesSchema.shape).filter((k) => !k.startsWith('RequestedCurrency')),
+    );
+    expect(itinerary).not.toHaveProperty('netPrice');
+    expect((itinerary.Price as unknown[])[0]).toMatchObject({
+      Basefare: 200,
+      Tax: 20,
+      YQ: 2,
+      CurrencyCode: 'USD',
+    });
+    const leg = (itinerary.Result as Record<string, unknown>[])[0] ?? {};
+    expect(Object.keys(leg)).toEqual(['Duration', 'DurationInMinutes', 'Segments']);
+    // what was written reads back to the same itinerary
+    const again = FlightResultModel.fromJson(written).FlightItineraries?.[0];
+    const original = only((answer.FlightItineraries as Record<string, unknown>[])[0] ?? {});
+    expect(again?.Result?.[0]?.Segments).toEqual(original.Result?.[0]?.Segments);
+  });
+
+  it('writes an absent value as null and leaves an absent list out', () => {
+    expect(new FlightResultModel(true, undefined, null, undefined).toJson()).toEqual({
+      IsSuccess: true,
+      StatusCode: null,
+    });
   });
 });

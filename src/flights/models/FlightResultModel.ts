@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { AnswerShapeError, compileReader } from './inPlaceReader';
+import { writeRecord } from './writeRecord';
 
 // The answer of the flight search call. Every key may be absent or null; a value of another type than the one
 // given fails the whole answer. Amounts are floating-point fields and take any JSON number, since JavaScript
@@ -11,13 +12,14 @@ const num = z.number().nullish();
 
 const NUMERIC_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-/** A number, or a string that reads as one ("12.5"); stored as a number. */
+/** A number, or a string that reads as a finite one ("12.5", not "1e999"); stored as a number. */
 export const numericText = z.union([
   z.number(),
   z
     .string()
     .regex(NUMERIC_TEXT, 'expected a number or a text holding one')
-    .transform((s) => Number(s)),
+    .transform((s) => Number(s))
+    .refine(Number.isFinite, 'expected a finite number'),
 ]);
 
 export const ErrorsSchema = z.object({ ErrorMessage: text });
@@ -179,7 +181,11 @@ const readAnswer = compileReader(
       numericText,
       (v: unknown) => {
         if (typeof v === 'number' && Number.isFinite(v)) return v;
-        if (typeof v === 'string' && NUMERIC_TEXT.test(v)) return Number(v);
+        if (typeof v === 'string' && NUMERIC_TEXT.test(v)) {
+          const n = Number(v);
+          if (Number.isFinite(n)) return n;
+          throw new AnswerShapeError('expected a finite number');
+        }
         throw new AnswerShapeError('expected a number or a text holding one');
       },
     ],
@@ -198,6 +204,21 @@ export function readFlightAnswer(json: unknown): z.output<typeof FlightResultSch
   }
 }
 
+// Writers: the reader's keys in its order, from the current values (so converted amounts are written converted);
+// the net price and the carrier list are worked out, not read, and are not written. The app never calls them.
+const keysOf = (schema: { shape: object }) => Object.keys(schema.shape);
+
+export const writeErrors = (errors: Errors) => writeRecord(keysOf(ErrorsSchema), errors);
+export const writeSegments = (segment: Segments) => writeRecord(keysOf(SegmentsSchema), segment);
+export const writePrice = (price: Price) => writeRecord(keysOf(PriceSchema), price);
+export const writeResult = (leg: Result) =>
+  writeRecord(keysOf(ResultSchema), leg, { Segments: writeSegments, baggage: (item: null) => item });
+export const writeItinerary = (itinerary: FlightItineraries) =>
+  writeRecord(keysOf(FlightItinerariesSchema), itinerary, { Price: writePrice, Result: writeResult }, [
+    'RequestedCurrency',
+    'RequestedCurrencyRate',
+  ]);
+
 /** The parsed flight answer: envelope, itineraries in ascending net price, and the carriers on offer. */
 export class FlightResultModel {
   constructor(
@@ -209,6 +230,13 @@ export class FlightResultModel {
     readonly airlineCodes: readonly string[] = [],
   ) {}
 
+  toJson(): Record<string, unknown> {
+    return writeRecord(keysOf(FlightResultSchema), this, {
+      Errors: writeErrors,
+      FlightItineraries: writeItinerary,
+    });
+  }
+
   /** Reads a decoded answer, or throws `FlightAnswerError`; no partial model is ever returned. */
   static fromJson(json: unknown): FlightResultModel {
     const answer = readFlightAnswer(json);
@@ -217,6 +245,9 @@ export class FlightResultModel {
     itineraries.forEach((itinerary, i) => {
       calculateNetPrice(itinerary);
       calculateMultiCurrency(itinerary, i);
+      // Huge fares or rates can overflow; a price of "∞" must never reach a card.
+      if (!Number.isFinite(itinerary.netPrice))
+        throw new FlightAnswerError(`FlightItineraries.${i}: the price does not come out as a number`);
     });
     const airlineCodes = collectAirlineCodes(itineraries);
     itineraries.sort(byNetPriceAscending);

@@ -1,4 +1,4 @@
-import { useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { AppBar, Box, Chip, Tab, Tabs, Toolbar, Typography } from '@mui/material';
 import { useTr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
@@ -13,6 +13,8 @@ import { MultiWayTab } from './tabs/MultiWayTab';
 
 const TABS = ['oneway', 'roundway', 'multiway'] as const;
 const AMBER = '#FFB60B';
+/** Dark text on the amber pill reads at well over 4.5:1; white on it does not. */
+const ON_AMBER = '#1a1a1a';
 /** A horizontal swipe at least this long, and longer than it is tall, turns the page. */
 const SWIPE_PX = 60;
 
@@ -32,6 +34,8 @@ export default function FlightView(_props: { readonly isFromHome?: boolean }) {
   // Always opens on one-way, whichever tab was shown when the screen was last left.
   const [tab, setTab] = useState(0);
   const touchStart = useRef<{ x: number; y: number } | null>(null);
+  // The results' code arrives while the form is filled, so a search starts at the tap.
+  useEffect(() => navigator.preload('FlightResultScreen'), [navigator]);
 
   const onTouchStart = (e: TouchEvent) => {
     const touch = e.touches[0];
@@ -67,7 +71,7 @@ export default function FlightView(_props: { readonly isFromHome?: boolean }) {
         <Chip
           label={t('buyfromswebsite')}
           aria-current="true"
-          sx={{ bgcolor: AMBER, color: '#fff', fontWeight: 500 }}
+          sx={{ bgcolor: AMBER, color: ON_AMBER, fontWeight: 500 }}
         />
         <Chip
           label={t('buyfromseller')}

@@ -1,5 +1,10 @@
 import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
-import { airlineName, type Airline } from '@/flights/models/AirlineNamesModel';
+import {
+  airlineName,
+  writeAirline,
+  writeAirlineNames,
+  type Airline,
+} from '@/flights/models/AirlineNamesModel';
 import { AirlineNameProvider } from './AirlineNameProvider';
 
 const PATH = '/api/CmsApi/GetAllAirlines';
@@ -49,6 +54,26 @@ describe('getAllAirlineNames', () => {
   });
 });
 
+describe('ensureLoaded', () => {
+  it('fetches once for calls that overlap and once the list is held', async () => {
+    const http = fakeFetch({ [PATH]: { body: { Response: [qatar] } } });
+    const provider = new AirlineNameProvider();
+    await Promise.all([provider.ensureLoaded(), provider.ensureLoaded()]);
+    await provider.ensureLoaded();
+    expect(provider.airlines).toEqual([qatar]);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('keeps the list empty after a failure, and the next call tries again', async () => {
+    const http = fakeFetch({ [PATH]: { status: 500, body: 'down' } });
+    const provider = new AirlineNameProvider();
+    await provider.ensureLoaded();
+    expect(provider.airlines).toEqual([]);
+    await provider.ensureLoaded();
+    expect(http.requests).toHaveLength(2);
+  });
+});
+
 describe('airlineName', () => {
   const list: Airline[] = [qatar, emirates];
   it.each([
@@ -65,5 +90,26 @@ describe('airlineName', () => {
     ['XX', '6', 'نەدۆزراوەتەوە'],
   ])('%s in language %s is %s', (code, id, name) => {
     expect(airlineName(code, id, list)).toBe(name);
+  });
+});
+
+describe('writers', () => {
+  it('write the keys of the readers in order, the list only when present', () => {
+    expect(Object.keys(writeAirline(emirates))).toEqual([
+      'LanguageId',
+      'AirlineId',
+      'AirlineCode',
+      'EnlishName',
+      'ArName',
+      'ChName',
+      'KuName',
+    ]);
+    expect(writeAirline(emirates)).toMatchObject({ ArName: null, ChName: null });
+    expect(writeAirlineNames({ Status: 'Success', Response: [qatar] })).toEqual({
+      Status: 'Success',
+      Result: null,
+      Response: [qatar],
+    });
+    expect(writeAirlineNames({ Result: 'OK' })).toEqual({ Status: null, Result: 'OK' });
   });
 });

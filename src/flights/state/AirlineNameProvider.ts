@@ -2,16 +2,37 @@ import { ChangeNotifier } from '@/core/state';
 import { getAllAirlines } from '@/flights/api';
 import type { Airline } from '@/flights/models/AirlineNamesModel';
 
-/** All airlines with their names, fetched by the first results screen that finds the list empty. */
+/** All airlines with their names, fetched by the first search that finds the list empty. */
 export class AirlineNameProvider extends ChangeNotifier {
   airlines: Airline[] = [];
+  private loading: Promise<void> | undefined;
 
   /**
-   * The service's airline list, in its order. Never fails: on any failure the result is this object's own list
-   * (the results screen calls it on a fresh object, so a failure yields an empty list and the next screen tries
-   * again). Stores nothing; the caller decides.
+   * Fetches the list unless it is held or on its way. A failure leaves the list as it was (empty), so the next
+   * search tries again.
    */
-  async getAllAirlineNames(): Promise<Airline[]> {
+  ensureLoaded(): Promise<void> {
+    if (this.airlines.length > 0) return Promise.resolve();
+    this.loading ??= this.fetchList().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async fetchList(): Promise<void> {
+    const list = await this.fetchNames();
+    if (list.length > 0) this.setAirlines(list);
+  }
+
+  /**
+   * The service's airline list, in its order. Never fails: on any failure the result is this object's own list.
+   * Stores nothing; `ensureLoaded` is what the app calls.
+   */
+  getAllAirlineNames(): Promise<Airline[]> {
+    return this.fetchNames();
+  }
+
+  private async fetchNames(): Promise<Airline[]> {
     try {
       const response = await getAllAirlines();
       if (response.status !== 200) return this.airlines;

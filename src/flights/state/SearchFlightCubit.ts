@@ -9,6 +9,7 @@ import {
   FlightResultModel,
   type FlightItineraries,
 } from '@/flights/models/FlightResultModel';
+import { AirlineNameProvider } from './AirlineNameProvider';
 import { FlightResultProvider, FlightSortType } from './FlightResultProvider';
 
 export class SearchLoadingState {
@@ -92,9 +93,32 @@ export class SearchFlightCubit extends Cubit<SearchFlightState> {
   fullResult = new FlightResultModel();
   /** The last filter run; its list is absent until the first run of the current answer. */
   filteredResult = new FlightResultModel();
+  /** The price limit of the last filter run (0 for none), which the filter bar shows as on. */
+  appliedMaxPrice = 0;
 
-  constructor() {
+  /**
+   * The filter whose order and highest price this search's answers set; absent, the answers set none (the
+   * holder alone, as the bench drives it).
+   */
+  constructor(private readonly filter?: FlightResultProvider) {
     super(new SearchLoadingState());
+  }
+
+  /**
+   * A new search for a results route, started at the tap, before the route's screen is drawn: the filter back
+   * to none, the request on its way, and the airline names loaded once for the app.
+   */
+  static start(registry: Registry, request: FlightSearchRequestModel): SearchFlightCubit {
+    const cubit = new SearchFlightCubit(registry.get(FlightResultProvider));
+    cubit.searchAgain(request);
+    void registry.get(AirlineNameProvider).ensureLoaded();
+    return cubit;
+  }
+
+  /** Clears the filters and searches again: the first search of a route and its refresh. */
+  searchAgain(request: FlightSearchRequestModel): void {
+    void this.searchFlights(request);
+    this.filter?.nullAirlinecodes();
   }
 
   /** Runs one search; it reports through states only and never fails to its caller. */
@@ -109,6 +133,10 @@ export class SearchFlightCubit extends Cubit<SearchFlightState> {
         this.fullResult = model;
         // A new answer starts unfiltered, so no filter run of an earlier answer can show through a sort.
         this.filteredResult = new FlightResultModel();
+        this.appliedMaxPrice = 0;
+        // The answer is in ascending order: its last itinerary is the top of the price filter.
+        const last = model.FlightItineraries?.at(-1);
+        if (last && !this.isClosed) this.filter?.sethighestprice(last.netPrice);
         this.emit(new SearchSuccessState(model));
       } else {
         this.emit(new SearchErrorState(serviceMessage(answer)));
@@ -138,6 +166,7 @@ export class SearchFlightCubit extends Cubit<SearchFlightState> {
     maxPrice: number,
   ): void {
     this.emit(new SearchLoadingState());
+    this.appliedMaxPrice = maxPrice;
     try {
       const full = this.fullResult;
       const kept = (full.FlightItineraries ?? []).filter((it) =>

@@ -1,8 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { useRegistry } from '@/core/registry';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeFetch, type FakeAnswer } from '@/test/fetchFake';
 import { FlightSearchRequestModel, FlightSegments } from '@/flights/models/FlightSearchRequestModel';
 import FlightResultRoute from '@/flights/screens/results/FlightResultRoute';
+import { SearchFlightCubit } from '@/flights/state/SearchFlightCubit';
 
 export const request = new FlightSearchRequestModel(
   [new FlightSegments({ departureCode: 'BGW', arrivalCode: 'IST', outboundDate: '2026-07-01' })],
@@ -31,12 +34,19 @@ export async function flush(ms = 0): Promise<void> {
   });
 }
 
+/** The results route as a search opens it: the holder started at the tap, then handed to the route. */
+function StartedResults({ viewport }: { readonly viewport: { width: number; height: number } }) {
+  const registry = useRegistry();
+  const [cubit] = useState(() => SearchFlightCubit.start(registry, request));
+  return <FlightResultRoute request={request} cubit={cubit} listViewport={viewport} />;
+}
+
 export async function renderResults(search: FakeAnswer, viewport = { width: 400, height: 4000 }) {
   const http = fakeFetch({
     '/api/TravelApi/SearchFlight': search,
     '/api/CmsApi/GetAllAirlines': airlinesAnswer,
   });
-  const rendered = renderScreen(<FlightResultRoute request={request} listViewport={viewport} />);
+  const rendered = renderScreen(<StartedResults viewport={viewport} />);
   await flush();
   return { ...rendered, http };
 }

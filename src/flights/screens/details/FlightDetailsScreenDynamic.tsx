@@ -45,8 +45,12 @@ function LegHeader({ leg }: { readonly leg: Result }) {
       }}
       data-part="leg-header"
     >
-      <span>{`${first?.DepartureAirportCode ?? ''} ${t('to')} ${segments[segments.length - 1]?.ArrivalAirportCode ?? ''}`}</span>
-      <span>{day}</span>
+      <span>
+        <bdi>{first?.DepartureAirportCode ?? ''}</bdi>
+        {` ${t('to')} `}
+        <bdi>{segments[segments.length - 1]?.ArrivalAirportCode ?? ''}</bdi>
+      </span>
+      <bdi data-part="date">{day}</bdi>
     </Box>
   );
 }
@@ -115,7 +119,7 @@ export default function FlightDetailsScreenDynamic({ itineraries, index }: Props
                 overflow: 'hidden',
               }}
             >
-              {itinerary.RefundRules}
+              <bdi>{itinerary.RefundRules}</bdi>
             </Typography>
           </CommonCardContainer>
         ) : null}

@@ -27,8 +27,12 @@ function Times({ dateTime }: { readonly dateTime: string | null | undefined }) {
   }
   return (
     <Box sx={{ textAlign: 'end' }}>
-      <Typography sx={{ fontWeight: 700 }}>{Functions.getTime(dateTime ?? '')}</Typography>
-      <Typography sx={{ color: 'grey.600', fontSize: 13 }}>{day}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>
+        <bdi data-part="time">{Functions.getTime(dateTime ?? '')}</bdi>
+      </Typography>
+      <Typography sx={{ color: 'grey.600', fontSize: 13 }}>
+        <bdi data-part="date">{day}</bdi>
+      </Typography>
     </Box>
   );
 }
@@ -45,7 +49,10 @@ export function FlightSegmentContainer2({ segment }: { readonly segment: Segment
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }} data-part="layover">
           <MainContainer width="90%">
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5, py: 0.5 }}>
-              <Typography>{`${t('timebetweenflight')} ${segment.TimeBetweenFlights} `}</Typography>
+              <Typography>
+                {`${t('timebetweenflight')} `}
+                <bdi>{segment.TimeBetweenFlights}</bdi>
+              </Typography>
               <AccessTimeIcon fontSize="small" />
             </Box>
           </MainContainer>
@@ -75,29 +82,37 @@ export function FlightSegmentContainer2({ segment }: { readonly segment: Segment
           >
             <Box>
               <Typography sx={{ fontWeight: 700, color: Themecolors.lightThemecolor }}>
-                {segment.DepartureAirportCode}
+                <bdi>{segment.DepartureAirportCode}</bdi>
               </Typography>
               <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
                 <AirlineLogo code={segment.AirlineCode} size={36} fallback="empty" />
                 <Box sx={{ minWidth: 0 }}>
                   <Typography sx={{ fontWeight: 700, ...clamp(2) }}>
-                    {`${segment.AirlineCode ?? ''}-${segment.FlightNumber ?? ''}`}
+                    <bdi>{`${segment.AirlineCode ?? ''}-${segment.FlightNumber ?? ''}`}</bdi>
                   </Typography>
-                  <Typography sx={{ ...grey, ...clamp(1) }}>{segment.Cabin}</Typography>
-                  <Typography sx={{ ...grey, ...clamp(2) }}>{segment.AirCraft}</Typography>
+                  <Typography sx={{ ...grey, ...clamp(1) }}>
+                    <bdi>{segment.Cabin}</bdi>
+                  </Typography>
+                  <Typography sx={{ ...grey, ...clamp(2) }}>
+                    <bdi>{segment.AirCraft}</bdi>
+                  </Typography>
                   {hasSeats ? <Typography sx={grey}>{`${t('seats')} ${seats} `}</Typography> : null}
                 </Box>
               </Box>
             </Box>
             <Box>
-              <Typography sx={grey}>{`${t('duration')} ${segment.FlightDuration ?? ''}`}</Typography>
+              <Typography sx={grey}>
+                {`${t('duration')} `}
+                <bdi>{segment.FlightDuration ?? ''}</bdi>
+              </Typography>
               {segment.BaggageAllowance !== undefined && segment.BaggageAllowance !== null ? (
                 <Typography sx={{ ...grey, ...clamp(2) }} data-part="baggage">
-                  {`${t('baggage')}${segment.BaggageAllowance}`}
+                  {t('baggage')}
+                  <bdi data-part="weight">{segment.BaggageAllowance}</bdi>
                 </Typography>
               ) : null}
               <Typography sx={{ fontWeight: 700, color: Themecolors.lightThemecolor }}>
-                {segment.ArrivalAirportCode}
+                <bdi>{segment.ArrivalAirportCode}</bdi>
               </Typography>
             </Box>
           </Box>

@@ -37,6 +37,18 @@ describe('passenger selector', () => {
     expect(screen.getByText('Business')).toBeInTheDocument();
   });
 
+  it('a tap on the cabin already checked picks that entry of the list', async () => {
+    const { registry } = renderScreen(<PassengerClassSelection />);
+    const provider = registry.get(PassengerProvider);
+    const selectCabin = vi.spyOn(provider, 'selectCabin');
+    fireEvent.click(screen.getByText('1 Adult, 0 Children, 0 Infants'));
+    const economy = await screen.findByRole('radio', { name: 'Economy' });
+    expect(economy).toBeChecked();
+    fireEvent.click(economy);
+    expect(selectCabin).toHaveBeenCalledExactlyOnceWith('economy');
+    expect(provider.selectedCabin).toBe('economy');
+  });
+
   it('lets a visa selector take adults to none, without a cabin list', () => {
     const { registry } = renderScreen(
       <PassengerSelector selectorType="visa" showAppBar={false} showHeaderImage={false} />,

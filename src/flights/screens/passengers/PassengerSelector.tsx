@@ -36,6 +36,8 @@ export default function PassengerSelector({
   const t = useTr();
   const close = useCloseRoute();
   const passengers = useWatch(PassengerProvider);
+  const checkedCabin =
+    passengers.cabins.find((c) => c.toLowerCase() === passengers.selectedCabin.toLowerCase()) ?? '';
 
   return (
     <Box data-screen="PassengerSelector" sx={{ minHeight: '100dvh', bgcolor: '#fff', overflowY: 'auto' }}>
@@ -83,10 +85,7 @@ export default function PassengerSelector({
             </Typography>
             <RadioGroup
               aria-label={t('class')}
-              value={
-                passengers.cabins.find((c) => c.toLowerCase() === passengers.selectedCabin.toLowerCase()) ??
-                ''
-              }
+              value={checkedCabin}
               onChange={(e) => passengers.selectCabin(e.target.value)}
             >
               {passengers.cabins.map((cabin) => (
@@ -94,7 +93,15 @@ export default function PassengerSelector({
                   key={cabin}
                   value={cabin}
                   labelPlacement="start"
-                  control={<Radio sx={{ '&.Mui-checked': { color: BRAND } }} />}
+                  control={
+                    <Radio
+                      sx={{ '&.Mui-checked': { color: BRAND } }}
+                      // A group reports no change for the radio already checked; its tap still picks it.
+                      onClick={() => {
+                        if (cabin === checkedCabin) passengers.selectCabin(cabin);
+                      }}
+                    />
+                  }
                   label={t(cabin)}
                   sx={{
                     mx: 0,

@@ -1,48 +1,40 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import AirlinesIcon from '@mui/icons-material/Airlines';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import SwapVertIcon from '@mui/icons-material/SwapVert';
-import type { ReactNode } from 'react';
 import { useTr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useRegistry } from '@/core/registry';
 import { useWatch } from '@/core/state';
-import { FlightResultProvider } from '@/flights/state/FlightResultProvider';
+import { FlightResultProvider, FlightSortType } from '@/flights/state/FlightResultProvider';
 import type { SearchFlightCubit } from '@/flights/state/SearchFlightCubit';
 import { AirlineSheet } from './AirlineSheet';
 import { PriceSheet } from './PriceSheet';
+import './filterBar.css';
+
+// Material icons' paths as plain SVG, inside the pill's own box.
+const AIRLINES =
+  'M13 4 2 20h17l3-16zm1.5 10c-1.38 0-2.5-1.12-2.5-2.5S13.12 9 14.5 9s2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5';
+const SORT = 'M16 17.01V10h-2v7.01h-3L15 21l4-3.99zM9 3 5 6.99h3V14h2V6.99h3z';
+const CHECK =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z';
 
 function Pill({
   icon,
   label,
   onClick,
-  pressed,
+  isOn,
 }: {
-  icon: ReactNode;
+  icon: string | null;
   label: string;
   onClick: () => void;
-  pressed?: boolean;
+  isOn: boolean;
 }) {
   return (
-    <Button
-      variant="outlined"
-      onClick={onClick}
-      aria-pressed={pressed}
-      startIcon={icon}
-      sx={{
-        flex: 'none',
-        width: '30vw',
-        height: '10vw',
-        minHeight: 36,
-        borderRadius: 999,
-        textTransform: 'none',
-        bgcolor: '#fff',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {label}
-    </Button>
+    <button type="button" className="nv-pill" onClick={onClick} aria-pressed={isOn}>
+      {icon ? (
+        <svg className="nv-pill-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={icon} />
+        </svg>
+      ) : null}
+      <span>{label}</span>
+    </button>
   );
 }
 
@@ -53,7 +45,7 @@ interface Props {
   readonly nameLanguageId: string;
 }
 
-/** Airline, price and direct-flight filters. The direct toggle filters at once. */
+/** Airline, price and direct-flight filters, each shown as on while it limits the list. The direct toggle filters at once. */
 export function FilterBar({ cubit, airlineCodes, nameLanguageId }: Props) {
   const t = useTr();
   const navigator = useNavigator();
@@ -63,11 +55,15 @@ export function FilterBar({ cubit, airlineCodes, nameLanguageId }: Props) {
     filter.setDirectflights();
     cubit.setFilter({ registry }, filter.directOnly, filter.selectedAirlineCodes, filter.selectedPrice);
   };
+  const limit = cubit.appliedMaxPrice;
+  const isPriceOn =
+    filter.sortType !== FlightSortType.priceAsc || (limit !== 0 && limit < filter.highestPrice);
   return (
-    <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 1.5, py: 1 }} data-part="filter-bar">
+    <div className="nv-filter-bar" data-part="filter-bar">
       <Pill
-        icon={<AirlinesIcon />}
+        icon={AIRLINES}
         label={t('ailinefilter')}
+        isOn={filter.selectedAirlineCodes.length > 0}
         onClick={() =>
           void navigator.showDialog(
             <AirlineSheet
@@ -81,18 +77,19 @@ export function FilterBar({ cubit, airlineCodes, nameLanguageId }: Props) {
         }
       />
       <Pill
-        icon={<SwapVertIcon />}
+        icon={SORT}
         label={t('price')}
+        isOn={isPriceOn}
         onClick={() =>
           void navigator.showDialog(<PriceSheet cubit={cubit} registry={registry} />, { name: 'PriceSheet' })
         }
       />
       <Pill
-        icon={filter.directOnly ? <CheckCircleIcon /> : null}
+        icon={filter.directOnly ? CHECK : null}
         label={t('directflight')}
-        pressed={filter.directOnly}
+        isOn={filter.directOnly}
         onClick={onDirect}
       />
-    </Box>
+    </div>
   );
 }

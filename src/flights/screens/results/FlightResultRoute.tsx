@@ -4,16 +4,18 @@ import type { FlightSearchRequestModel } from '@/flights/models/FlightSearchRequ
 import { SearchFlightCubit } from '@/flights/state/SearchFlightCubit';
 import { FlightResultScreen } from './FlightResultScreen';
 
-/** The results route: a new search state holder per route, closed when the route goes. */
+/** The results route: it owns the search state holder it was opened with and closes it when it goes. */
 export default function FlightResultRoute({
   request,
+  cubit,
   listViewport,
 }: {
   readonly request: FlightSearchRequestModel;
+  readonly cubit: SearchFlightCubit;
   readonly listViewport?: Rect;
 }) {
   return (
-    <Scoped type={SearchFlightCubit} create={() => new SearchFlightCubit()}>
+    <Scoped type={SearchFlightCubit} create={() => cubit}>
       <FlightResultScreen request={request} listViewport={listViewport} />
     </Scoped>
   );

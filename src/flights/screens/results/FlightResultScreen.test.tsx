@@ -61,6 +61,9 @@ describe('FlightResultScreen', () => {
     await renderResults({ body: answer });
     const sheet = await openSheet('Price');
     expect(within(sheet).getByText('500.00')).toBeInTheDocument();
+    // amounts as the cards show them, with the currency
+    expect(sheet.querySelector('[data-part="highest-price"]')).toHaveTextContent('500.00 USD');
+    expect(sheet.querySelector('[data-part="lowest-price"]')).toHaveTextContent('0.00 USD');
     fireEvent.click(within(sheet).getByRole('radio', { name: 'Price: high to low' }));
     expect(shownPrices()).toEqual(amounts(400, 300, 200, 100));
     fireEvent.change(within(sheet).getByRole('slider'), { target: { value: 250 } });

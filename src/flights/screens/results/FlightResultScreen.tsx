@@ -1,26 +1,33 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AirplaneTicketIcon from '@mui/icons-material/AirplaneTicket';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { CommonLoader, ErrorContainer, MainButton, MainContainer } from '@/common/components';
 import { Functions } from '@/common/Functions';
 import { useLocale, useTr } from '@/core/i18n';
-import { useRegistry } from '@/core/registry';
 import { useCubit, useRead } from '@/core/state';
 import type { Rect } from '@tanstack/react-virtual';
 import { FlightAppBar } from '@/flights/components/FlightAppBar';
 import type { FlightSearchRequestModel } from '@/flights/models/FlightSearchRequestModel';
-import { AirlineNameProvider } from '@/flights/state/AirlineNameProvider';
-import { FlightResultProvider } from '@/flights/state/FlightResultProvider';
 import { SearchFlightCubit, type SearchSuccessState } from '@/flights/state/SearchFlightCubit';
 import { FilterBar } from './FilterBar';
 import { ResultList } from './ResultList';
+import './resultList.css';
 
 interface Props {
   readonly request: FlightSearchRequestModel;
   /** Fixes the result list's visible size (tests; see `ResultList`). */
   readonly listViewport?: Rect;
 }
+
+/** The bar with the search's first leg; memoised, as the results below it change with every filter. */
+const Header = memo(function Header({ request }: { readonly request: FlightSearchRequestModel }) {
+  return (
+    <FlightAppBar>
+      <Title request={request} />
+    </FlightAppBar>
+  );
+});
 
 function Title({ request }: { readonly request: FlightSearchRequestModel }) {
   const t = useTr();
@@ -38,7 +45,10 @@ function Title({ request }: { readonly request: FlightSearchRequestModel }) {
       data-part="title"
     >
       <AirplaneTicketIcon fontSize="small" />
-      <span>{`${t('from')} ${first?.departureCode ?? ''} ${date}`}</span>
+      <span>
+        {`${t('from')} `}
+        <bdi>{first?.departureCode ?? ''}</bdi> <bdi>{date}</bdi>
+      </span>
     </Box>
   );
 }
@@ -52,12 +62,9 @@ function Success({
 }) {
   const t = useTr();
   const cubit = useRead(SearchFlightCubit);
-  const filter = useRead(FlightResultProvider);
   const locale = useLocale();
-  const itineraries = state.model.FlightItineraries ?? [];
-  const last = itineraries[itineraries.length - 1];
-  // Takes effect once per search (while the top is 0), from the first answer, which is in ascending order.
-  if (last) filter.sethighestprice(last.netPrice);
+  // A copy per state: a sort works in place on the same list, and the cards' keys follow the new order.
+  const itineraries = useMemo(() => [...(state.model.FlightItineraries ?? [])], [state.model]);
   return (
     <>
       <FilterBar
@@ -77,32 +84,13 @@ function Success({
 /** The results of one flight search with its filters; it owns the search state holder of its route. */
 export function FlightResultScreen({ request, listViewport }: Props) {
   const t = useTr();
-  const registry = useRegistry();
   const cubit = useRead(SearchFlightCubit);
   const state = useCubit(cubit);
-  const isMounted = useRef(true);
 
-  useEffect(() => {
-    isMounted.current = true;
-    void cubit.searchFlights(request);
-    const names = registry.get(AirlineNameProvider);
-    if (names.airlines.length === 0) {
-      // A separate object fetches, so a failure leaves the app-wide list as it was (empty) for the next screen.
-      void new AirlineNameProvider().getAllAirlineNames().then((list) => {
-        if (isMounted.current) names.setAirlines(list);
-      });
-    }
-    registry.get(FlightResultProvider).nullAirlinecodes();
-    return () => {
-      isMounted.current = false;
-      cubit.emitNewStateAfterClosing();
-    };
-  }, [cubit, registry, request]);
+  // The route closes its holder when it leaves the stack; a screen drawn outside a route closes it here.
+  useEffect(() => () => cubit.emitNewStateAfterClosing(), [cubit]);
 
-  const refresh = () => {
-    void cubit.searchFlights(request);
-    registry.get(FlightResultProvider).nullAirlinecodes();
-  };
+  const refresh = () => cubit.searchAgain(request);
 
   const body = () => {
     switch (state.tag) {
@@ -145,14 +133,9 @@ export function FlightResultScreen({ request, listViewport }: Props) {
   };
 
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#f2f2f2' }}
-      data-screen="FlightResultScreen"
-    >
-      <FlightAppBar>
-        <Title request={request} />
-      </FlightAppBar>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body()}</Box>
-    </Box>
+    <div className="nv-results" data-screen="FlightResultScreen">
+      <Header request={request} />
+      <div className="nv-results-body">{body()}</div>
+    </div>
   );
 }

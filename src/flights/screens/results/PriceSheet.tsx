@@ -6,6 +6,7 @@ import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { useState } from 'react';
 import { MainButton } from '@/common/components';
+import { Functions } from '@/common/Functions';
 import { BRAND } from '@/common/theme/theme';
 import { useTr } from '@/core/i18n';
 import type { Registry } from '@/core/registry';
@@ -25,6 +26,13 @@ export function PriceSheet({ cubit, registry }: Props) {
   const filter = useWatch(FlightResultProvider);
   // The top of the row is taken when the sheet opens.
   const [top] = useState(() => filter.highestPrice);
+  // Amounts as the cards show them: grouped, two decimals, in the answer's currency.
+  const currency = cubit.fullResult.FlightItineraries?.[0]?.Price?.[0]?.CurrencyCode ?? '';
+  const amount = (value: number) => (
+    <bdi>
+      <span>{Functions.formatPrice(currency, value)}</span> <span>{currency}</span>
+    </bdi>
+  );
   const option = (type: FlightSortType, key: string) => {
     const isChosen = filter.sortType === type;
     return (
@@ -58,8 +66,8 @@ export function PriceSheet({ cubit, registry }: Props) {
   return (
     <BottomSheet titleKey="price" height="50vh">
       <Box sx={{ display: 'flex', justifyContent: 'space-between', color: BRAND }}>
-        <span> 0</span>
-        <span data-part="highest-price">{top.toFixed(2)}</span>
+        <span data-part="lowest-price">{amount(0)}</span>
+        <span data-part="highest-price">{amount(top)}</span>
       </Box>
       <Slider
         aria-label={t('price')}
@@ -68,7 +76,7 @@ export function PriceSheet({ cubit, registry }: Props) {
         step={filter.highestPrice > 0 ? filter.highestPrice / 1000 : 1}
         value={filter.selectedPrice}
         valueLabelDisplay="auto"
-        valueLabelFormat={(v) => String(Math.round(v))}
+        valueLabelFormat={(v) => `${Functions.formatPrice(currency, Math.round(v))} ${currency}`}
         onChange={(_, value) => filter.setselectedprice(Array.isArray(value) ? (value[0] ?? 0) : value)}
       />
       <Typography sx={{ color: BRAND, fontWeight: 600, mt: 1 }}>{t('short')}</Typography>

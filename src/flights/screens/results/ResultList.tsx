@@ -1,14 +1,29 @@
-import Box from '@mui/material/Box';
 import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useLocale } from '@/core/i18n';
 import { FlightResultContainer } from '@/flights/components/FlightResultContainer';
 import type { FlightItineraries } from '@/flights/models/FlightResultModel';
+import './resultList.css';
 
 const CARD_GAP = 10;
 /** Roughly one card: a leg row of 66 and the footer with its divider of 58, plus the gap. */
 export const estimateCardHeight = (itinerary: FlightItineraries | undefined) =>
   (itinerary?.Result?.length ?? 1) * 66 + 58 + CARD_GAP;
-export const OVERSCAN = 3;
+export const OVERSCAN = 2;
+
+// Each itinerary object gets a number of its own the first time it is listed: a card is keyed by the itinerary
+// it shows, so after a sort or a filter a card (and its logo's state) moves with its itinerary.
+const itineraryIds = new WeakMap<FlightItineraries, number>();
+let nextItineraryId = 1;
+export function itineraryKey(itinerary: FlightItineraries | undefined, index: number): number | string {
+  if (!itinerary) return `at-${index}`;
+  let id = itineraryIds.get(itinerary);
+  if (id === undefined) {
+    id = nextItineraryId++;
+    itineraryIds.set(itinerary, id);
+  }
+  return id;
+}
 
 interface Props {
   readonly itineraries: readonly FlightItineraries[];
@@ -19,32 +34,58 @@ interface Props {
   readonly viewport?: Rect;
 }
 
-/** The itinerary cards, virtualized: only the cards in view (and a few either side) are in the page. */
+/**
+ * The itinerary cards, virtualized: only the cards in view (and a few either side) are in the page. While
+ * scrolling, the virtualizer moves the rows itself; React draws only when a card comes into or leaves the range.
+ */
 export function ResultList({ itineraries, viewport }: Props) {
   const scroller = useRef<HTMLDivElement>(null);
+  const getItemKey = useCallback((i: number) => itineraryKey(itineraries[i], i), [itineraries]);
+  const isMeasured = !viewport;
+  // The cards take their texts without subscribing; a new language draws them all again.
+  const locale = useLocale();
   const virtualizer = useVirtualizer({
     count: itineraries.length,
     getScrollElement: () => scroller.current,
     estimateSize: (i) => estimateCardHeight(itineraries[i]),
+    getItemKey,
     overscan: OVERSCAN,
     initialRect: viewport,
+    directDomUpdates: isMeasured,
+    // A row that comes into the range keeps the size known for it until the resize observer reports its own,
+    // which the browser works out with the frame's layout; asking the row itself would force a layout per row.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) return box.blockSize;
+      const index = instance.indexFromElement(element);
+      return instance.measurementsCache[index]?.size ?? estimateCardHeight(itineraries[index]);
+    },
     ...(viewport ? { observeElementRect: (_: unknown, cb: (rect: Rect) => void) => cb(viewport) } : {}),
   });
   return (
-    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5 }} data-part="result-list">
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div ref={scroller} className="nv-result-list" data-part="result-list">
+      <div
+        key={locale}
+        ref={isMeasured ? virtualizer.containerRef : undefined}
+        className="nv-result-list-inner"
+        style={isMeasured ? undefined : { height: virtualizer.getTotalSize() }}
+      >
         {virtualizer.getVirtualItems().map((item) => (
-          <Box
+          <div
             key={item.key}
             data-index={item.index}
-            ref={viewport ? undefined : virtualizer.measureElement}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pb: `${CARD_GAP}px` }}
-            style={{ transform: `translateY(${item.start}px)` }}
+            ref={isMeasured ? virtualizer.measureElement : undefined}
+            className="nv-result-row"
+            style={isMeasured ? undefined : { transform: `translateY(${item.start}px)` }}
           >
-            <FlightResultContainer itineraries={itineraries} index={item.index} />
-          </Box>
+            <FlightResultContainer
+              itineraries={itineraries}
+              index={item.index}
+              itinerary={itineraries[item.index]}
+            />
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

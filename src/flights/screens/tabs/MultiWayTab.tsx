@@ -4,6 +4,7 @@ import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { isValid, parse, startOfToday } from 'date-fns';
 import { useTr } from '@/core/i18n';
+import { useAppContext } from '@/core/context';
 import { useNavigator } from '@/core/navigation';
 import { useWatch } from '@/core/state';
 import { FunctionComponent } from '@/common/FunctionComponent';
@@ -37,7 +38,7 @@ export function firstDayOfLeg(flight: FlightProvider, leg: LegNumber): Date {
 /** Two to six legs, each with its own airports and date. */
 export function MultiWayTab() {
   const t = useTr();
-  const navigator = useNavigator();
+  const context = useAppContext();
   const flight = useWatch(FlightProvider);
   const passengers = useWatch(PassengerProvider);
   const controller = useSearchController();
@@ -64,7 +65,7 @@ export function MultiWayTab() {
       </MainContainer>
       <SearchButton
         onPressed={() =>
-          startFlightSearch(navigator, buildMultiCityRequest(flight, passengers, searchSettings()))
+          startFlightSearch(context, buildMultiCityRequest(flight, passengers, searchSettings()))
         }
       />
     </TabColumn>

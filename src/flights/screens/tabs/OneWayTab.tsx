@@ -1,5 +1,5 @@
 import { Divider } from '@mui/material';
-import { useNavigator } from '@/core/navigation';
+import { useAppContext } from '@/core/context';
 import { useRead, useWatch } from '@/core/state';
 import { FunctionComponent } from '@/common/FunctionComponent';
 import { MainContainer } from '@/common/components';
@@ -23,7 +23,8 @@ import { startOfToday } from 'date-fns';
 
 /** A one-leg search: leg 1's airports on the one-way departure date. */
 export function OneWayTab() {
-  const navigator = useNavigator();
+  const context = useAppContext();
+  const { navigator } = context;
   const flight = useRead(FlightProvider);
   const passengers = useWatch(PassengerProvider);
   const controller = useSearchController();
@@ -47,9 +48,7 @@ export function OneWayTab() {
         <PassengerBlock />
       </DetailsCard>
       <SearchButton
-        onPressed={() =>
-          startFlightSearch(navigator, buildOneWayRequest(flight, passengers, searchSettings()))
-        }
+        onPressed={() => startFlightSearch(context, buildOneWayRequest(flight, passengers, searchSettings()))}
       />
     </TabColumn>
   );

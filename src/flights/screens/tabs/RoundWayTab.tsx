@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { startOfToday } from 'date-fns';
 import { useTr } from '@/core/i18n';
-import { useNavigator } from '@/core/navigation';
+import { useAppContext } from '@/core/context';
 import { useRead, useWatch } from '@/core/state';
 import { FunctionComponent } from '@/common/FunctionComponent';
 import { MainContainer } from '@/common/components';
@@ -24,7 +24,8 @@ import { useSearchController } from './useSearchController';
 /** A return trip: leg 1 there on the departure date and back on the return date, both from one range. */
 export function RoundWayTab() {
   const t = useTr();
-  const navigator = useNavigator();
+  const context = useAppContext();
+  const { navigator } = context;
   const flight = useRead(FlightProvider);
   const passengers = useWatch(PassengerProvider);
   const controller = useSearchController();
@@ -70,7 +71,7 @@ export function RoundWayTab() {
       </DetailsCard>
       <SearchButton
         onPressed={() =>
-          startFlightSearch(navigator, buildRoundTripRequest(flight, passengers, searchSettings()))
+          startFlightSearch(context, buildRoundTripRequest(flight, passengers, searchSettings()))
         }
       />
     </TabColumn>

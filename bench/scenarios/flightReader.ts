@@ -1,0 +1,66 @@
+// Reading a flight answer in the browser, cold (the reader's first run in a fresh page), against `JSON.parse` of
+// the same text, from a small to a very large answer.
+import { generateItineraries, type SearchQuery } from '../../sandbox/data/itineraries';
+import { median, type Figure, type Scenario } from '../harness';
+
+const COUNTS = [500, 2000, 20000];
+const RUNS = 5;
+
+const query: SearchQuery = {
+  legs: [
+    { departureCode: 'BGW', arrivalCode: 'IST', outboundDate: '2026-07-01' },
+    { departureCode: 'IST', arrivalCode: 'BGW', outboundDate: '2026-07-10' },
+  ],
+  adultsCount: 2,
+  childrenCount: 1,
+  infantsCount: 1,
+  cabin: 'any',
+  currencyCode: 'IQD',
+};
+
+export function answerText(count: number): string {
+  const itineraries = generateItineraries(query, 'http://127.0.0.1', count);
+  return JSON.stringify({ IsSuccess: true, StatusCode: 200, Errors: [], FlightItineraries: itineraries });
+}
+
+export const flightReader: Scenario = {
+  name: 'flight answer, read in the page',
+  async run({ newPage, readerUrl }) {
+    const figures: Figure[] = [];
+    for (const count of COUNTS) {
+      const text = answerText(count);
+      const ratios: number[] = [];
+      const bare: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const page = await newPage();
+        await page.route('**/answer.json', (route) =>
+          route.fulfill({ body: text, contentType: 'application/json' }),
+        );
+        await page.goto(readerUrl);
+        const timed = await page.evaluate(
+          async (modelFirst) => {
+            const body = await (await fetch('/answer.json')).text();
+            return (
+              window as unknown as {
+                timeReading(t: string, m: boolean): { bare: number; model: number; count: number };
+              }
+            ).timeReading(body, modelFirst);
+          },
+          run % 2 === 0,
+        );
+        if (timed.count !== count) throw new Error(`read ${timed.count} of ${count} itineraries`);
+        ratios.push(timed.model / timed.bare);
+        bare.push(timed.bare);
+        await page.close();
+      }
+      figures.push({
+        name: `reading ${count.toLocaleString('en')} itineraries, cold, against JSON.parse`,
+        value: median(ratios),
+        unit: '×',
+        target: 1.5,
+        detail: `JSON.parse ${median(bare).toFixed(0)} ms of ${(text.length / 1e6).toFixed(1)} MB`,
+      });
+    }
+    return figures;
+  },
+};

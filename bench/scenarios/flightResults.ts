@@ -1,0 +1,147 @@
+// The flight results of a 5,000-itinerary search made through the form: how soon the request leaves after the
+// tap, a filter pill's input to next paint, and scrolling the list.
+import type { Page } from '@playwright/test';
+import {
+  droppedShare,
+  median,
+  percentile,
+  recordInteractions,
+  scrollFrames,
+  settle,
+  type Scenario,
+} from '../harness';
+
+const RUNS = 5;
+const TOGGLES = 10;
+const SCROLL_FRAMES = 240;
+const SCROLL_STEP = 40;
+const SEARCH_PATH = '/api/TravelApi/SearchFlight';
+
+async function chooseAirport(page: Page, field: string, typed: string, entry: string) {
+  const panel = page.getByRole('tabpanel');
+  await panel.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  const dialog = page.getByRole('dialog', { name: 'Search city' });
+  await dialog.getByRole('textbox', { name: 'City or airport' }).fill(typed);
+  await dialog.getByText(entry, { exact: true }).click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+/** From a cold start to the form filled for Baghdad to the large-answer airport. */
+async function fillForm(page: Page, appUrl: string) {
+  await page.addInitScript(() => localStorage.setItem('norvala.isFirstTime', 'false'));
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Flights' }).click({ timeout: 30_000 });
+  await chooseAirport(page, 'From', 'bgw', 'Baghdad International Airport (BGW)');
+  await chooseAirport(page, 'To', 'lrg', 'Large Answer Test Airport (LRG)');
+}
+
+/** Taps search; gives the time from the tap to the request leaving and to the first card's frame. */
+async function tapSearch(page: Page): Promise<{ request: number; firstCard: number }> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __tap?: number; __card?: number };
+    addEventListener('pointerdown', (e) => (w.__tap ??= e.timeStamp), { capture: true, once: true });
+    const look = (t: number) => {
+      if (w.__tap !== undefined && document.querySelector('[data-part="flight-card"]')) w.__card = t;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page
+    .getByRole('tabpanel')
+    .getByRole('button', { name: /search for flights/i })
+    .click();
+  await page.locator('[data-part="flight-card"]').first().waitFor({ timeout: 60_000 });
+  return page.evaluate((path) => {
+    const w = window as unknown as { __tap: number; __card: number };
+    const sent = performance.getEntriesByType('resource').find((e) => e.name.includes(path));
+    return { request: (sent?.startTime ?? Infinity) - w.__tap, firstCard: w.__card - w.__tap };
+  }, SEARCH_PATH);
+}
+
+/** Taps `target` on and off once before anything is recorded, so both pages are timed warm. */
+async function warmUp(page: Page, tap: () => Promise<void>) {
+  for (let i = 0; i < 2; i++) {
+    await tap();
+    await settle(page);
+  }
+}
+
+async function toggleDirect(page: Page): Promise<number[]> {
+  const pill = page.locator('[data-part="filter-bar"]').getByRole('button', { name: 'Direct' });
+  await warmUp(page, () => pill.click());
+  const recorder = await recordInteractions(page);
+  for (let i = 0; i < TOGGLES; i++) {
+    await pill.click();
+    await settle(page);
+  }
+  return recorder.take(TOGGLES);
+}
+
+async function tapBaseline(page: Page, url: string): Promise<number[]> {
+  await page.goto(url);
+  await warmUp(page, () => page.getByRole('button').click());
+  const recorder = await recordInteractions(page);
+  for (let i = 0; i < TOGGLES; i++) {
+    await page.getByRole('button').click();
+    await settle(page);
+  }
+  return recorder.take(TOGGLES);
+}
+
+export const flightResults: Scenario = {
+  name: 'flight results (5,000 itineraries)',
+  async run({ newPage, appUrl, baselineUrl }) {
+    const request: number[] = [];
+    const firstCard: number[] = [];
+    const filter: number[] = [];
+    const baseTap: number[] = [];
+    const dropped: number[] = [];
+    const frameP95: number[] = [];
+    const baseFrame: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const base = await newPage();
+      baseTap.push(percentile(await tapBaseline(base, baselineUrl), 95));
+      baseFrame.push(percentile(await scrollFrames(base, null, 0, SCROLL_FRAMES), 95));
+      await base.close();
+
+      const page = await newPage();
+      await fillForm(page, appUrl);
+      const tap = await tapSearch(page);
+      request.push(tap.request);
+      firstCard.push(tap.firstCard);
+      await settle(page);
+      // The route's entry slide has ended before anything else is timed.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      filter.push(percentile(await toggleDirect(page), 95));
+      const gaps = await scrollFrames(page, '[data-part="result-list"]', SCROLL_STEP, SCROLL_FRAMES);
+      dropped.push(droppedShare(gaps));
+      frameP95.push(percentile(gaps, 95));
+      await page.close();
+    }
+    const ms = (v: number) => `${v.toFixed(0)} ms`;
+    return [
+      {
+        name: 'tap on search to the request leaving',
+        value: median(request),
+        unit: 'ms',
+        target: 100,
+        detail: `first card ${ms(median(firstCard))} after the tap`,
+      },
+      {
+        name: '"Direct" pill, input to next paint, p95',
+        value: median(filter),
+        unit: 'ms',
+        target: 50,
+        detail: `one-button page ${ms(median(baseTap))}, ratio ${(median(filter) / Math.max(1, median(baseTap))).toFixed(2)}×`,
+      },
+      { name: 'scrolling, frames dropped', value: median(dropped), unit: '%', target: 10 },
+      {
+        name: 'scrolling, p95 frame',
+        value: median(frameP95),
+        unit: 'ms',
+        target: 33,
+        detail: `one-button page ${ms(median(baseFrame))}, ratio ${(median(frameP95) / median(baseFrame)).toFixed(2)}×`,
+      },
+    ];
+  },
+};

@@ -23,7 +23,7 @@ import { SearchAirportCubit } from '@/flights/state/SearchAirportCubit';
 import { AirlineNameProvider } from '@/flights/state/AirlineNameProvider';
 import { SearchFlightCubit } from '@/flights/state/SearchFlightCubit';
 import { FlightSearchRequestModel, FlightSegments } from '@/flights';
-import { AirportResponse } from '@/flights/airportApi';
+import { AirportAnswerError, AirportResponse } from '@/flights/airportApi';
 import { SearchHotelCubit, SearchSuccessState as HotelSearchSuccess } from '@/hotels/state/SearchHotelCubit';
 import { SearchRoomCubit } from '@/hotels/state/SearchRoomCubit';
 import { SearchDestinationCubit } from '@/hotels/state/SearchDestinationCubit';
@@ -492,7 +492,11 @@ async function answerTo(holderName: string): Promise<unknown> {
 
 describe('every reader under a spoilt answer', () => {
   it.each<[string, (json: unknown) => unknown, (error: unknown) => boolean]>([
-    ['the airport look-up', (json) => AirportResponse.fromJson(json), isZodError],
+    [
+      'the airport look-up',
+      (json) => AirportResponse.fromJson(json),
+      (error) => error instanceof AirportAnswerError,
+    ],
     ['the hotel city look-up', (json) => HotelCitySchema.parse(json), isZodError],
     ['the nationality look-up', (json) => NationalityAnswerSchema.parse(json), isZodError],
     [

@@ -100,6 +100,20 @@ const ENQUIRY: readonly [string, string][] = [
 
 const visaForm = (page: Page) => page.locator('[data-screen="VisaView"]');
 
+async function fillFlightSearch(page: Page, journey: Journey) {
+  await openShell(page, journey);
+  await page.getByRole('button', { name: 'Flights' }).first().click();
+  const panel = page.getByRole('tabpanel');
+  await chooseAirport(page, panel.getByRole('button', { name: /^From/ }), 'erb', EBL);
+  await chooseAirport(page, panel.getByRole('button', { name: /^To/ }), 'ist', IST);
+}
+
+const searchFlights = (page: Page) =>
+  page
+    .getByRole('tabpanel')
+    .getByRole('button', { name: /search for flights/i })
+    .click();
+
 const cityDialog = (page: Page) => page.getByRole('dialog', { name: 'Search city' });
 
 const screens: Screen[] = [
@@ -222,18 +236,8 @@ const screens: Screen[] = [
   {
     name: 'flight search',
     path: '/api/TravelApi/SearchFlight',
-    open: async (page, journey) => {
-      await openShell(page, journey);
-      await page.getByRole('button', { name: 'Flights' }).first().click();
-      const panel = page.getByRole('tabpanel');
-      await chooseAirport(page, panel.getByRole('button', { name: /^From/ }), 'erb', EBL);
-      await chooseAirport(page, panel.getByRole('button', { name: /^To/ }), 'ist', IST);
-    },
-    ask: (page) =>
-      page
-        .getByRole('tabpanel')
-        .getByRole('button', { name: /search for flights/i })
-        .click(),
+    open: fillFlightSearch,
+    ask: searchFlights,
     answered: (page) => page.locator('[data-part="flight-card"]').first(),
   },
   {
@@ -416,6 +420,15 @@ const screens: Screen[] = [
     // The splash is the wait at start, and opening the app checks it is shown.
     waiting: (page) => page.locator('[data-screen="HomeScreen"]'),
     answered: (page) => page.locator('[data-screen="HomeScreen"]'),
+  },
+  {
+    name: 'airline names',
+    path: '/api/CmsApi/GetAllAirlines',
+    open: fillFlightSearch,
+    ask: searchFlights,
+    // Without the names the results show the airlines by their codes.
+    failedShows: (page) => page.locator('[data-part="flight-card"]').first(),
+    answered: (page) => page.locator('[data-part="flight-card"]').first(),
   },
 ];
 

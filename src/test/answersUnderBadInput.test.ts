@@ -282,12 +282,12 @@ const holders: Holder[] = [
   },
   {
     name: 'the airline names',
-    path: '/api/CmsApi/GetAllAirlineNames',
+    path: '/api/CmsApi/GetAllAirlines',
     run: async () => {
       const provider = new AirlineNameProvider();
       // A failed list leaves the codes shown as they are; it never stops the results.
-      await provider.getAllAirlineNames();
-      return 'read';
+      const names = await provider.getAllAirlineNames();
+      return Array.isArray(names) ? 'read' : refused('');
     },
   },
   {
@@ -452,6 +452,7 @@ describe('every state holder under a spoilt answer', () => {
     const seen: { text?: string } = {};
     routeFetch(holder.path, (text) => text, seen);
     expect(await holder.run(), 'the agency’s own answer').toBe('read');
+    expect(seen.text, `${holder.path} was asked`).toBeDefined();
     const valid = decoded(seen.text ?? '');
 
     // A mutation is named by its kind and place: a deeply nested one is too deep to print.

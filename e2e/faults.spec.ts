@@ -147,16 +147,21 @@ const screens: Screen[] = [
     },
     answered: (page) => page.getByText('We sent a reset link to your e-mail'),
   },
-  {
-    name: 'privacy page',
+  ...(
+    [
+      ['privacy page', 'Privacy policy', 'Privacy Policy'],
+      ['terms page', 'Terms and conditions', 'Terms and Conditions'],
+    ] as const
+  ).map(([name, tile, heading]): Screen => ({
+    name,
     path: '/Cms_WebService.asmx/Pages',
     open: async (page, journey) => {
       await openShell(page, journey);
       await openDrawer(page);
     },
-    ask: (page) => drawerTile(page, 'Privacy policy').click(),
-    answered: (page) => page.getByRole('heading', { name: 'Privacy Policy' }).last(),
-  },
+    ask: (page) => drawerTile(page, tile).click(),
+    answered: (page) => page.getByRole('heading', { name: heading }).last(),
+  })),
   {
     name: 'airport look-up',
     path: '/ZOLWSService.asmx/GetAirCityList',
@@ -452,7 +457,8 @@ for (const screen of screens) {
       await screen.open(page, journey);
       await journey.fault({ path: screen.path, kind: 'delay', ms: 2500, times: 1 });
       await screen.ask(page, journey);
-      await expect(screen.waiting?.(page) ?? page.getByRole('progressbar').first()).toBeVisible();
+      const spinner = (screen.within?.(page) ?? page).getByRole('progressbar').first();
+      await expect(screen.waiting?.(page) ?? spinner).toBeVisible();
       await expect(screen.answered(page)).toBeVisible();
     });
   });

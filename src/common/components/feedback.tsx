@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ErrorIcon from '@mui/icons-material/Error';
 import { useTr } from '@/core/i18n';
+import { MainButton } from './buttons';
 import { MainContainer } from './containers';
 
 /** The error card of the result screens: a heading and the message, centred. */
@@ -47,6 +48,30 @@ export function CommonLoader() {
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
     >
       <CircularProgress />
+    </Box>
+  );
+}
+
+/** The result screens' prompt once their answer has gone stale: a line and a button that searches again. */
+export function RefreshPrompt({ onRefresh }: { readonly onRefresh: () => void }) {
+  const t = useTr();
+  return (
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+      <MainContainer width="80vw">
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 2,
+            p: 3,
+            textAlign: 'center',
+          }}
+        >
+          <Typography>{t('pleaserefresh')}</Typography>
+          <MainButton text="refresh" height={48} width="50vw" onPressed={onRefresh} />
+        </Box>
+      </MainContainer>
     </Box>
   );
 }

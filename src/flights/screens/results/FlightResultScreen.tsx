@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AirplaneTicketIcon from '@mui/icons-material/AirplaneTicket';
 import { memo, useEffect, useMemo } from 'react';
-import { CommonLoader, ErrorContainer, MainButton, MainContainer } from '@/common/components';
+import { CommonLoader, ErrorContainer, RefreshPrompt } from '@/common/components';
 import { Functions } from '@/common/Functions';
 import { useLocale, useTr } from '@/core/i18n';
 import { useCubit, useRead } from '@/core/state';
@@ -83,7 +83,6 @@ function Success({
 
 /** The results of one flight search with its filters; it owns the search state holder of its route. */
 export function FlightResultScreen({ request, listViewport }: Props) {
-  const t = useTr();
   const cubit = useRead(SearchFlightCubit);
   const state = useCubit(cubit);
 
@@ -99,30 +98,7 @@ export function FlightResultScreen({ request, listViewport }: Props) {
       case 'error':
         return <ErrorContainer message={state.message} />;
       case 'refresh':
-        return (
-          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1 }}>
-            <MainContainer width="80vw" height="20vh">
-              <Box
-                sx={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  height: '100%',
-                  gap: '10px',
-                }}
-              >
-                <Typography>{t('pleaserefresh')}</Typography>
-                <MainButton
-                  text="refresh"
-                  height={0.05 * window.innerHeight}
-                  width="50vw"
-                  onPressed={refresh}
-                />
-              </Box>
-            </MainContainer>
-          </Box>
-        );
+        return <RefreshPrompt onRefresh={refresh} />;
       case 'success':
         return <Success state={state} listViewport={listViewport} />;
       default: {

@@ -11,7 +11,7 @@ import { useTr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useCubit, useRead, useWatch } from '@/core/state';
 import { BackArrowButton } from '@/common/components/BackArrowButton';
-import { CommonLoader, ErrorContainer, MainButton, MainContainer } from '@/common/components';
+import { CommonLoader, ErrorContainer, RefreshPrompt } from '@/common/components';
 import { Functions } from '@/common/Functions';
 import { BRAND } from '@/common/theme/theme';
 import { HotelFilterSheet } from '@/hotels/components/HotelFilterSheet';
@@ -164,16 +164,7 @@ export function HotelResultScreen({ request, listViewport }: Props) {
       case 'error':
         return <ErrorContainer message={state.message} />;
       case 'refresh':
-        return (
-          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-            <MainContainer width="80vw">
-              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3 }}>
-                <Typography>{t('pleaserefresh')}</Typography>
-                <MainButton text="refresh" height={48} width="50vw" onPressed={refresh} />
-              </Box>
-            </MainContainer>
-          </Box>
-        );
+        return <RefreshPrompt onRefresh={refresh} />;
       case 'success':
         return <Success state={state} listViewport={listViewport} />;
       default: {

@@ -242,7 +242,7 @@ test('multi-city: three legs with their own dates reach results', async ({ page,
     .getByRole('button', { name: /^Departure date/ })
     .click();
   // A later leg offers no day before the leg ahead of it.
-  await expect(page.getByRole('dialog').getByRole('button', { name: /June 2nd, 2026/ })).toBeDisabled();
+  await expect(page.getByRole('dialog').getByRole('button', { name: /June 2(nd)?, 2026/ })).toBeDisabled();
   await pickDays(page, [6], 'OK');
   await leg(3)
     .getByRole('button', { name: /^Departure date/ })

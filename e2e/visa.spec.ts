@@ -28,7 +28,7 @@ test('the visa form reaches the agency’s visa page with the chosen codes, date
   await choose(page, 'Country of residence', 'Country of residence', 'Turkey');
   await form(page).getByRole('button', { name: 'Visa type', exact: true }).click();
   const types = page.getByRole('dialog', { name: 'Visa type' });
-  const tourist = types.getByRole('button', { name: /^Tourist Visa 30 Days - AED / });
+  const tourist = types.getByRole('group', { name: /^Tourist Visa 30 Days - AED / });
   await expect(tourist).toContainText('Price AED');
   await journey.screenshot('visa-types');
   await tourist.getByRole('button', { name: 'Select' }).click();

@@ -61,6 +61,12 @@ class LeafletMapView implements MapView {
         L.DomEvent.stopPropagation(e);
         m.onTap();
       });
+      // The pin takes the keyboard focus (keyboard: true); Enter opens it as a tap does, which Leaflet leaves out.
+      marker.on('keypress', (e: L.LeafletKeyboardEvent) => {
+        if (e.originalEvent.key !== 'Enter') return;
+        L.DomEvent.stopPropagation(e);
+        m.onTap();
+      });
       marker.getElement()?.setAttribute('data-marker-id', m.id);
       marker.on('add', () => marker.getElement()?.setAttribute('data-marker-id', m.id));
       this.markerLayer.addLayer(marker);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CircularProgress } from '@mui/material';
+import { useTr } from '@/core/i18n';
 import { useNavigator, useRoute } from '@/core/navigation';
 import { isAgencyUrl, settings } from '@/core/settings';
 import { useNotifier } from '@/core/state';
@@ -18,6 +19,7 @@ export const COVER_MS = 3000;
 
 /** A page of the agency's site, with the bridge for its dialogs and snackbars. */
 export default function WebViewScreen({ url }: WebViewScreenProps) {
+  const t = useTr();
   const navigator = useNavigator();
   useNotifier(navigator);
   const { entry } = useRoute();
@@ -77,7 +79,7 @@ export default function WebViewScreen({ url }: WebViewScreenProps) {
     <WebViewFrame ref={pageRef} screenName="WebViewScreen" onBack={() => void navigator.remove(entry.id)}>
       {isLoading && (
         <WhiteCover>
-          <CircularProgress />
+          <CircularProgress aria-label={t('pleasewait')} />
         </WhiteCover>
       )}
     </WebViewFrame>

@@ -246,7 +246,8 @@ export default function AppDrawer({ onClose }: { readonly onClose: () => void })
           <CircularProgress aria-label={t('pleasewait')} />
         </Box>
       )}
-      <List disablePadding inert={isDeleting} sx={{ overflowY: 'auto', height: '100%' }}>
+      {/* a div: the header and the dividers sit among the tiles, which a list may not hold */}
+      <List component="div" disablePadding inert={isDeleting} sx={{ overflowY: 'auto', height: '100%' }}>
         <StackedWaves>
           <Avatar sx={{ bgcolor: '#fff', color: '#000', flexShrink: 0 }}>
             <Person />

@@ -119,7 +119,7 @@ export default function HomeScreen() {
         disableSwipeToOpen={!isActive}
         onOpen={() => setIsDrawerOpen(true)}
         // a fixed width, so the header's wave and the welcome line are laid out for the drawer, not for its text
-        slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' } } }}
+        slotProps={{ paper: { 'aria-label': t('menu'), sx: { width: 'min(304px, 85vw)' } } }}
         onClose={() => setIsDrawerOpen(false)}
       >
         <AppDrawer onClose={() => setIsDrawerOpen(false)} />

@@ -40,8 +40,8 @@ export function BookingContainer({ booking }: { readonly booking: BookingsModel 
           width="80%"
           margin={8}
           padding={10}
+          // named by its own text, reference first, so what is read is what is shown
           onTap={open}
-          label={`${t('superpnrno')} ${pnr ?? ''}`.trim()}
         >
           <Box data-testid="booking-card">
             <Box sx={{ display: 'flex', alignItems: 'baseline' }}>

@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, useState, type ReactNode } from 'react';
-import { DayPicker, type DateRange as DayRange, type Locale } from 'react-day-picker';
+import { DateLib, DayPicker, type DateRange as DayRange, type Locale } from 'react-day-picker';
 import { ar, ckb, enUS, zhCN } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import './calendar.css';
@@ -44,7 +44,14 @@ function PickerFrame({ titleKey, confirmKey, isConfirmable, onConfirm, onCancel,
   const titleId = useId();
   const dir = directionOf(useLocale());
   return (
-    <Dialog open onClose={onCancel} aria-labelledby={titleId} dir={dir}>
+    // A narrow margin leaves room for seven 48 px days on a phone.
+    <Dialog
+      open
+      onClose={onCancel}
+      aria-labelledby={titleId}
+      dir={dir}
+      slotProps={{ paper: { sx: { mx: 2 } } }}
+    >
       <DialogTitle id={titleId}>{t(titleKey)}</DialogTitle>
       <DialogContent sx={{ px: 1, display: 'flex', justifyContent: 'center' }}>{children}</DialogContent>
       <DialogActions>
@@ -73,6 +80,16 @@ function useCalendar({ first, last }: Bounds) {
     startMonth: first,
     endMonth: last,
     disabled: [{ before: first }, { after: last }],
+    labels: {
+      // The day's number as its own word ("June 2", not "June 2nd"), so the name holds the number it shows;
+      // the selection is told by the cell's aria-selected.
+      labelDayButton: (
+        date: Date,
+        _modifiers: unknown,
+        options?: ConstructorParameters<typeof DateLib>[0],
+        lib?: DateLib,
+      ) => (lib ?? new DateLib(options)).format(date, 'EEEE, MMMM d, yyyy'),
+    },
   };
 }
 

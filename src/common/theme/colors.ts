@@ -1,11 +1,15 @@
-/** The brand colour of the whole app, 0xFF2B9CA7. */
+/** The brand colour of the whole app, 0xFF2B9CA7: for marks, lines and fills that carry no text. */
 export const BRAND = '#2B9CA7';
 
 /**
  * The brand colour deepened until white text on it, and it as text on white, reads at 4.5:1 or better: the
- * surfaces that carry text (app bars, buttons, the drawer's header, the selected tab) use it.
+ * surfaces that carry text (app bars, buttons, the drawer's header, the selected tab, prices) use it.
  */
 export const BRAND_STRONG = '#1F7A83';
+
+/** The amber of the "deals" pills; white on it is 1.8:1, so its text is near-black. */
+export const AMBER = '#FFB60B';
+export const ON_AMBER = 'rgba(0, 0, 0, 0.87)';
 
 export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type MaterialColor = { readonly main: string } & { readonly [S in Shade]: string };
@@ -22,8 +26,9 @@ export function getMaterialColor(color: string = BRAND): MaterialColor {
 export const Themecolors = {
   homeTabBackground: '#CCFFFF',
   flightDetailsContainerBg: '#FFFFFF',
-  airportcodeclr: 'rgba(43, 156, 167, 0.9)',
-  lightThemecolor: 'rgba(43, 156, 167, 0.9)',
+  // Both colour text (airport codes, prices): a deeper brand shade, which at 90 % still reads at 4.5:1 on white.
+  airportcodeclr: 'rgba(30, 115, 123, 0.9)',
+  lightThemecolor: 'rgba(30, 115, 123, 0.9)',
 } as const;
 
 /** The toolkit's standard named colours the components use. */

@@ -1,6 +1,8 @@
 export {
+  AMBER,
   BRAND,
   BRAND_STRONG,
+  ON_AMBER,
   Themecolors,
   NamedColors,
   getMaterialColor,

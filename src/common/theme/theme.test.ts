@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Functions } from '@/common/Functions';
 import { contrastRatio } from '@/test/contrast';
-import { AppTextStyles, BRAND, BRAND_STRONG, NamedColors, TextSize, makeTheme } from './index';
+import { AppTextStyles, BRAND, BRAND_STRONG, NamedColors, TextSize, Themecolors, makeTheme } from './index';
 
 describe('text styles', () => {
   it.each([
@@ -35,9 +35,15 @@ describe('colours', () => {
   it.each([
     ['white text on buttons, app bars and the drawer header', '#FFFFFF', BRAND_STRONG],
     ['brand text (text buttons, the selected tab) on white', BRAND_STRONG, '#FFFFFF'],
+    ['brand text on the light background', BRAND_STRONG, Themecolors.homeTabBackground],
     ['grey titles and example texts on white', NamedColors.greyText, '#FFFFFF'],
     ['grey example texts in the light grey text box', NamedColors.greyText, NamedColors.lightGrey],
   ])('%s read at 4.5:1 or better', (_, foreground, background) => {
     expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('draws the light theme colour in a deeper brand shade at 90 %, the same for airport codes', () => {
+    expect(Themecolors.lightThemecolor).toBe('rgba(30, 115, 123, 0.9)');
+    expect(Themecolors.airportcodeclr).toBe(Themecolors.lightThemecolor);
   });
 });

@@ -45,7 +45,7 @@ describe('TopDestination', () => {
   it('puts the flight results in place of the confirmation, so back returns to the page under it', async () => {
     const { navigator } = await open([destination({ Title: 'Fly to Istanbul' })]);
     expect(screen.getByText('250.0')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Fly to Istanbul' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Fly to Istanbul/ }));
     const dialog = screen.getByRole('alertdialog', { name: 'Search flights' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await flush();
@@ -64,7 +64,7 @@ describe('TopDestination', () => {
         LanguageId: 3,
       }),
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'Stay in Paris' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Stay in Paris/ }));
     fireEvent.click(
       within(screen.getByRole('alertdialog', { name: 'Search hotel' })).getByRole('button', { name: 'OK' }),
     );
@@ -83,7 +83,7 @@ describe('TopDestination', () => {
     ['a place without its closing parenthesis', { Destination: 'X (ABC' }],
   ])('starts no search for %s and says to try again', async (_name, overrides) => {
     const { navigator } = await open([destination({ Title: 'Broken', ...overrides })]);
-    fireEvent.click(screen.getByRole('button', { name: 'Broken' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Broken/ }));
     fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'OK' }));
     await flush();
     expect(navigator.routes).toHaveLength(1);

@@ -35,7 +35,6 @@ function TopDestinationContainer({
   return (
     <ButtonBase
       className="nv-top-destination"
-      aria-label={destination.Title ?? ''}
       onClick={() =>
         void navigator.showDialog(<ConfirmSearchDialog destination={destination} hotels={hotels} />, {
           name: 'ConfirmSearch',
@@ -50,7 +49,7 @@ function TopDestinationContainer({
       />
       <span className="nv-top-destination__shade" />
       <span className="nv-top-destination__text">
-        <span className="nv-top-destination__title">{String(destination.Title ?? '')}</span>
+        <span className="nv-top-destination__title">{String(destination.Title ?? '')}</span>{' '}
         {destination.PriceBaseCurrency !== null && destination.PriceBaseCurrency !== undefined && (
           <bdi dir="ltr" className="nv-top-destination__price">
             {priceLabel(destination.PriceBaseCurrency)}

@@ -1,4 +1,4 @@
-import { memo, type KeyboardEvent } from 'react';
+import { memo } from 'react';
 import { Functions } from '@/common/Functions';
 import { tr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
@@ -108,22 +108,13 @@ export const FlightResultContainer = memo(function FlightResultContainer({
   const open = () => {
     void navigator.open('FlightDetailsScreenDynamic', { itineraries, index });
   };
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      open();
-    }
-  };
   return (
-    <div
-      className="nv-card"
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={onKeyDown}
-      aria-label={label}
-      data-part="flight-card"
-    >
+    // A tap anywhere opens the details. The control itself is a button laid over the card and named by the
+    // summary it holds, so its name is its own text rather than a label that leaves the card's text out.
+    <div className="nv-card" onClick={open} data-part="flight-card">
+      <button type="button" className="nv-card-open">
+        <span className="nv-card-summary">{label}</span>
+      </button>
       {(itinerary.Result ?? []).map((leg, i) => (
         <LegRow key={i} leg={leg} />
       ))}

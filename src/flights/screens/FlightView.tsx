@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/navigation';
 import { useRead } from '@/core/state';
 import { AppSettingProvider, settings } from '@/core/settings';
 import { MainContainer } from '@/common/components';
-import { BRAND } from '@/common/theme/theme';
+import { BRAND_STRONG } from '@/common/theme';
 import { BackArrowButton } from '@/common/components/BackArrowButton';
 import { OneWayTab } from './tabs/OneWayTab';
 import { RoundWayTab } from './tabs/RoundWayTab';
@@ -71,13 +71,13 @@ export default function FlightView(_props: { readonly isFromHome?: boolean }) {
         <Chip
           label={t('buyfromswebsite')}
           aria-current="true"
-          sx={{ bgcolor: AMBER, color: ON_AMBER, fontWeight: 500 }}
+          sx={{ bgcolor: AMBER, color: ON_AMBER, fontWeight: 500, minHeight: 48 }}
         />
         <Chip
           label={t('buyfromseller')}
           variant="outlined"
           onClick={() => void navigator.open('WebViewScreen', { url: flightDealsUrl(languageId) })}
-          sx={{ bgcolor: '#fff', borderColor: '#000' }}
+          sx={{ bgcolor: '#fff', borderColor: '#000', minHeight: 48 }}
         />
       </Box>
       <Tabs
@@ -88,8 +88,8 @@ export default function FlightView(_props: { readonly isFromHome?: boolean }) {
           px: 1,
           py: 1,
           minHeight: 0,
-          '& .MuiTabs-indicator': { height: '100%', borderRadius: '25px', bgcolor: BRAND, zIndex: 0 },
-          '& .MuiTab-root': { zIndex: 1, minHeight: 0, p: 0.5, textTransform: 'none' },
+          '& .MuiTabs-indicator': { height: '100%', borderRadius: '25px', bgcolor: BRAND_STRONG, zIndex: 0 },
+          '& .MuiTab-root': { zIndex: 1, minHeight: 48, p: 0.5, textTransform: 'none' },
           '& .MuiTab-root.Mui-selected': { color: '#fff' },
         }}
       >

@@ -8,7 +8,7 @@ import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import StarIcon from '@mui/icons-material/Star';
 import { MainButton } from '@/common/components';
-import { BRAND, NamedColors, Themecolors } from '@/common/theme/colors';
+import { BRAND, BRAND_STRONG, NamedColors, Themecolors } from '@/common/theme/colors';
 import { useTr } from '@/core/i18n';
 import { useCloseRoute } from '@/core/navigation';
 import { useWatch } from '@/core/state';
@@ -39,6 +39,7 @@ const Row = styled(ButtonBase)({
   justifyContent: 'flex-start',
   gap: 8,
   width: '100%',
+  minHeight: 48,
   padding: '6px 0',
   textAlign: 'start',
 });
@@ -47,8 +48,9 @@ const Chip = styled(ButtonBase)({
   display: 'inline-flex',
   alignItems: 'center',
   gap: 4,
+  minHeight: 48,
   padding: '6px 12px',
-  borderRadius: 16,
+  borderRadius: 24,
   border: `2px solid ${NamedColors.lightGrey}`,
   fontWeight: 700,
   '&[aria-pressed="true"]': { borderColor: Themecolors.lightThemecolor },
@@ -76,13 +78,15 @@ export function HotelFilterSheet({ cubit, model }: HotelFilterSheetProps) {
       anchor="bottom"
       open
       onClose={() => close()}
-      slotProps={{ paper: { sx: { height: '70vh', borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+      // The drawer's own sheet is the dialog, so the name goes on it.
+      slotProps={{
+        paper: {
+          'aria-label': t('hotelfilter'),
+          sx: { height: '70vh', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+        },
+      }}
     >
-      <Box
-        role="dialog"
-        aria-label={t('hotelfilter')}
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: 2, boxSizing: 'border-box' }}
-      >
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: 2, boxSizing: 'border-box' }}>
         <Grip />
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600 }}>
           {t('hotelfilter')}
@@ -102,7 +106,10 @@ export function HotelFilterSheet({ cubit, model }: HotelFilterSheetProps) {
             valueLabelDisplay="auto"
             valueLabelFormat={(v) => String(Math.sign(v) * Math.round(Math.abs(v)))}
             onChange={(_, value) => filter.setselectedprice(Array.isArray(value) ? (value[0] ?? 0) : value)}
-            sx={{ color: BRAND, '& .MuiSlider-valueLabel': { bgcolor: BRAND, color: NamedColors.white } }}
+            sx={{
+              color: BRAND,
+              '& .MuiSlider-valueLabel': { bgcolor: BRAND_STRONG, color: NamedColors.white },
+            }}
           />
           {model.propertyTypes.length > 0 ? (
             <>

@@ -76,25 +76,21 @@ export const HotelResultContainer = memo(function HotelResultContainer({ hotel, 
   const name = details?.HotelName ?? '';
   const description = plainDescription(details?.HotelDescription);
   return (
+    // A tap anywhere on the card opens the hotel; for the keyboard and screen readers the name is the button,
+    // so the control is named by what it shows rather than by the whole card's text.
     <article
       className="nv-hotel-card"
-      role="button"
-      tabIndex={0}
       aria-label={name}
       data-hotel-code={hotel.HotelCode ?? ''}
       onClick={() => onOpen(hotel)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onOpen(hotel);
-        }
-      }}
     >
       <HotelPhotos hotel={hotel} />
       <div className="nv-hotel-card__body">
         <div className="nv-hotel-card__header">
           <h2 className="nv-hotel-card__name">
-            <bdi>{name}</bdi>
+            <button type="button" className="nv-hotel-card__open">
+              <bdi>{name}</bdi>
+            </button>
           </h2>
           <span className="nv-hotel-card__stars">
             <StarIcon fontSize="inherit" />

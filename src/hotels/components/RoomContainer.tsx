@@ -5,7 +5,7 @@ import BedIcon from '@mui/icons-material/Bed';
 import { memo } from 'react';
 import { MainContainer } from '@/common/components';
 import { Functions } from '@/common/Functions';
-import { BRAND, NamedColors } from '@/common/theme/colors';
+import { BRAND_STRONG, NamedColors } from '@/common/theme/colors';
 import { useTr } from '@/core/i18n';
 import type { RoomTypeList } from '@/hotels/models/HotelRoomModel';
 import { SentenceList } from '@/hotels/components/SentenceList';
@@ -40,7 +40,7 @@ const Title = styled('span')({
 });
 const TitleRow = styled('span')({ display: 'flex', alignItems: 'center', gap: 6 });
 const Inclusions = styled('span')({
-  color: NamedColors.grey,
+  color: NamedColors.greyText,
   fontSize: 13,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
@@ -53,10 +53,10 @@ const PriceRow = styled('span')({
   alignItems: 'center',
   gap: 8,
 });
-const Amount = styled('span')({ color: BRAND, fontWeight: 700, fontSize: 15 });
-const Code = styled('span')({ color: BRAND, fontWeight: 700, fontSize: 12 });
+const Amount = styled('span')({ color: BRAND_STRONG, fontWeight: 700, fontSize: 15 });
+const Code = styled('span')({ color: BRAND_STRONG, fontWeight: 700, fontSize: 12 });
 const Refund = styled('span')({
-  color: NamedColors.grey,
+  color: NamedColors.greyText,
   fontSize: 12,
   display: '-webkit-box',
   WebkitLineClamp: 2,

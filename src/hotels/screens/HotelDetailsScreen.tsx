@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { MainButton, StarRating } from '@/common/components';
 import { Functions } from '@/common/Functions';
 import { Utils } from '@/common/Utils';
-import { BRAND, NamedColors } from '@/common/theme/colors';
+import { BRAND_STRONG, NamedColors } from '@/common/theme/colors';
 import { PageAppBar } from '@/common/components/PageAppBar';
 import { useTr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
@@ -23,7 +23,7 @@ import { HotelGallery } from './details/HotelGallery';
 import { RoomSection } from './details/RoomSection';
 
 const Address = styled('span')({
-  color: NamedColors.grey,
+  color: NamedColors.greyText,
   fontSize: 12,
   display: '-webkit-box',
   WebkitLineClamp: 2,
@@ -159,10 +159,14 @@ export default function HotelDetailsScreen({ hotel }: { readonly hotel: HotelSea
       </Box>
       <BottomBar>
         <Box>
-          <Box component="span" sx={{ fontSize: 25, fontWeight: 700, color: BRAND }} data-part="hotel-price">
+          <Box
+            component="span"
+            sx={{ fontSize: 25, fontWeight: 700, color: BRAND_STRONG }}
+            data-part="hotel-price"
+          >
             {Number.isNaN(price) ? hotel.Price : Functions.formatPrice(currency, price)}
           </Box>
-          <Box component="span" sx={{ fontSize: 15, fontWeight: 700, color: BRAND }}>
+          <Box component="span" sx={{ fontSize: 15, fontWeight: 700, color: BRAND_STRONG }}>
             {` ${currency}`}
           </Box>
           <Box sx={{ fontSize: 12 }}>{` ${hotel.PriceIndicator ?? ''}`}</Box>

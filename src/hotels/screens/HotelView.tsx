@@ -13,6 +13,7 @@ import { FunctionComponent } from '@/common/FunctionComponent';
 import { Functions } from '@/common/Functions';
 import { MainButton, MainContainer } from '@/common/components';
 import { PageAppBar } from '@/common/components/PageAppBar';
+import { AMBER, ON_AMBER } from '@/common/theme';
 import { parseFormDate } from '@/common/dates';
 import { showToast } from '@/platform/toast';
 import { TopDestination, type HotelSearchPort } from '@/destinations';
@@ -169,13 +170,13 @@ export default function HotelView(_props: { readonly isFromHome?: boolean }) {
           <Chip
             // the shared chip keys read as flight texts; the hotel form names its own page and deals
             label={t('search_for_hotels')}
-            sx={{ flex: 1, bgcolor: '#FFB60B', color: '#fff', fontWeight: 600, minHeight: 40 }}
+            sx={{ flex: 1, bgcolor: AMBER, color: ON_AMBER, fontWeight: 600, minHeight: 48 }}
           />
           <Chip
             label={t('hoteldeals')}
             variant="outlined"
             onClick={openDeals}
-            sx={{ flex: 1, bgcolor: '#fff', minHeight: 40 }}
+            sx={{ flex: 1, bgcolor: '#fff', minHeight: 48 }}
           />
         </Box>
         <Box sx={{ width: '90%', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -196,7 +197,7 @@ export default function HotelView(_props: { readonly isFromHome?: boolean }) {
                 label={`${t(key)} ${key === 'check_in' ? form.checkIn : form.checkOut}`}
                 onTap={() => void pickDates()}
               >
-                <Typography sx={grey}>{t(key)}</Typography>
+                <Typography sx={grey}>{t(key)}</Typography>{' '}
                 <Typography>
                   <bdi dir="ltr">{key === 'check_in' ? form.checkIn : form.checkOut}</bdi>
                 </Typography>
@@ -228,8 +229,7 @@ export default function HotelView(_props: { readonly isFromHome?: boolean }) {
             </Typography>
           </FormBox>
           <FormBox icon={<PeopleIcon />} label={`${t('guests')} ${guests}`} onTap={openRooms}>
-            <Typography sx={grey}>{t('guests')}</Typography>
-            <Typography>{guests}</Typography>
+            <Typography sx={grey}>{t('guests')}</Typography> <Typography>{guests}</Typography>
           </FormBox>
           <MainButton
             text="search_for_hotels"

@@ -8,7 +8,7 @@ import { AppSettingProvider } from '@/core/settings';
 import { MainButton, MainContainer } from '@/common/components';
 import { CmsHtml } from '@/common/components/CmsHtml';
 import { PageAppBar } from '@/common/components/PageAppBar';
-import { BRAND } from '@/common/theme/colors';
+import { BRAND, BRAND_STRONG } from '@/common/theme/colors';
 import type { Package } from '@/packages/models/PackageModel';
 import { PackageGallery } from '@/packages/components/PackageGallery';
 import { PackageGalleryCubit } from '@/packages/state/PackageGalleryCubit';
@@ -60,7 +60,7 @@ function Sections({ sections }: { readonly sections: readonly Section[] }) {
             label={
               <Typography
                 sx={{
-                  color: BRAND,
+                  color: BRAND_STRONG,
                   fontSize: 15,
                   display: '-webkit-box',
                   WebkitLineClamp: 2,
@@ -152,7 +152,7 @@ function PackageDetails({ pkg }: { readonly pkg: Package }) {
       >
         <Typography
           noWrap
-          sx={{ flex: 1, minWidth: 0, color: BRAND, fontSize: 18, fontWeight: 700 }}
+          sx={{ flex: 1, minWidth: 0, color: BRAND_STRONG, fontSize: 18, fontWeight: 700 }}
           data-testid="package-price"
         >
           {pkg.Price ?? ''}

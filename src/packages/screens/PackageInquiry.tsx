@@ -50,7 +50,7 @@ function DateBox(props: {
         <Box component="span">
           <Typography component="span" sx={{ display: 'block', color: 'text.secondary', fontSize: 13 }}>
             {t(props.labelKey)}
-          </Typography>
+          </Typography>{' '}
           <Typography component="span">{props.value}</Typography>
         </Box>
       </Box>

@@ -86,18 +86,12 @@ function VisaTypeCard({ item, choose }: { readonly item: PickerItem; readonly ch
   const title = price === '' ? item.label : Functions.extractVisaType(item.label);
   return (
     <MainContainer width="100%">
+      {/* The card is a group around its Select button, the one control; a tap anywhere on it also chooses. */}
       <Box
-        role="button"
-        tabIndex={item.isChoosable ? 0 : -1}
-        aria-disabled={!item.isChoosable}
+        role="group"
         aria-label={item.label}
-        onClick={choose}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            choose();
-          }
-        }}
+        aria-disabled={!item.isChoosable}
+        onClick={item.isChoosable ? choose : undefined}
         sx={{ p: 2, cursor: item.isChoosable ? 'pointer' : 'default', opacity: item.isChoosable ? 1 : 0.5 }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, minWidth: 0 }}>
@@ -114,7 +108,7 @@ function VisaTypeCard({ item, choose }: { readonly item: PickerItem; readonly ch
         <Box sx={{ mt: 1.5 }} onClick={(e) => e.stopPropagation()}>
           <MainButton
             text="select"
-            height={40}
+            height={48}
             width="100%"
             onPressed={choose}
             isDisabled={!item.isChoosable}

@@ -55,12 +55,12 @@ describe('VisaView', () => {
     const { registry } = renderScreen(<VisaView />);
     await userEvent.click(await screen.findByRole('button', { name: 'Visa type' }));
     const picker = await screen.findByRole('dialog', { name: 'Visa type' });
-    const vip = await within(picker).findByRole('button', { name: 'VIP 2 Entries - SAR 100' });
+    const vip = await within(picker).findByRole('group', { name: 'VIP 2 Entries - SAR 100' });
     expect(vip).toHaveTextContent(/^VIP 2 EntriesPrice SAR 100Select$/);
-    expect(within(picker).getByRole('button', { name: 'Business Visa on request' })).toHaveTextContent(
+    expect(within(picker).getByRole('group', { name: 'Business Visa on request' })).toHaveTextContent(
       /^Business Visa on requestSelect$/,
     );
-    await userEvent.click(within(picker).getByRole('button', { name: 'Unpriced - SAR 1' }));
+    await userEvent.click(within(picker).getByRole('group', { name: 'Unpriced - SAR 1' }));
     expect(registry.get(VisaProvider).visaTypeId).toBe('0');
     await userEvent.click(within(vip).getByRole('button', { name: 'Select' }));
     expect(

@@ -56,6 +56,8 @@ function Tile({ icon, label, value, isChosen, onTap, caption }: TileProps) {
               {caption}
             </Typography>
           )}
+          {/* a space between caption and value, so the read text is the button's name */}
+          {caption !== undefined && ' '}
           <Typography noWrap sx={{ color: isChosen ? 'text.primary' : 'text.secondary' }}>
             {isChosen ? value : label}
           </Typography>

@@ -3,6 +3,7 @@ import {
   Box,
   CircularProgress,
   List,
+  ListItem,
   ListItemButton,
   TextField,
   Toolbar,
@@ -118,17 +119,18 @@ function LookupView({ state, onChosen }: { state: SearchAirportState; onChosen: 
       return (
         <List aria-label={t('searchcity')}>
           {state.cities.map((city, index) => (
-            <ListItemButton
-              key={`${index}-${city}`}
-              onClick={() => onChosen(city)}
-              sx={{ bgcolor: 'rgba(0,0,0,0.02)', borderRadius: 2, mb: 1, gap: 2 }}
-            >
-              <FlightTakeoffIcon sx={{ color: 'rgba(0,0,0,0.6)' }} />
-              <Box>
-                <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{airportCode(city) ?? ''}</Typography>
-                <Typography sx={{ fontSize: 15, color: 'rgba(0,0,0,0.7)' }}>{city}</Typography>
-              </Box>
-            </ListItemButton>
+            <ListItem key={`${index}-${city}`} disablePadding>
+              <ListItemButton
+                onClick={() => onChosen(city)}
+                sx={{ bgcolor: 'rgba(0,0,0,0.02)', borderRadius: 2, mb: 1, gap: 2 }}
+              >
+                <FlightTakeoffIcon sx={{ color: 'rgba(0,0,0,0.6)' }} />
+                <Box>
+                  <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{airportCode(city) ?? ''}</Typography>
+                  <Typography sx={{ fontSize: 15, color: 'rgba(0,0,0,0.7)' }}>{city}</Typography>
+                </Box>
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       );

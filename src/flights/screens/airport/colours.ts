@@ -1,2 +1,2 @@
-/** The brand colour at 90 % opacity, which the airport codes of the search forms are written in. */
-export const BRAND_AIRPORT_CODE = 'rgba(43, 156, 167, 0.9)';
+/** A deeper brand shade at 90 % opacity for the airport codes of the search forms: the brand colour itself reads below 3:1. */
+export const BRAND_AIRPORT_CODE = 'rgba(30, 115, 123, 0.9)';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { CommonCardContainer, CommonSignatureButton } from '@/common/components';
 import { Functions } from '@/common/Functions';
 import { Utils } from '@/common/Utils';
-import { BRAND } from '@/common/theme/theme';
+import { BRAND_STRONG } from '@/common/theme/theme';
 import { useTr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useRegistry } from '@/core/registry';
@@ -37,7 +37,7 @@ function LegHeader({ leg }: { readonly leg: Result }) {
       sx={{
         display: 'flex',
         justifyContent: 'space-between',
-        bgcolor: BRAND,
+        bgcolor: BRAND_STRONG,
         color: '#fff',
         fontWeight: 700,
         px: 2,
@@ -89,7 +89,8 @@ export default function FlightDetailsScreenDynamic({ itineraries, index }: Props
           {t('flightdetails')}
         </Typography>
       </FlightAppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      {/* focusable, so the keyboard can scroll the legs too */}
+      <Box sx={{ flex: 1, overflowY: 'auto' }} tabIndex={0}>
         {(itinerary.Result ?? []).map((leg, i) => (
           <Box key={i}>
             <LegHeader leg={leg} />
@@ -132,7 +133,7 @@ export default function FlightDetailsScreenDynamic({ itineraries, index }: Props
           <Typography sx={{ mt: 1 }}>{t('paratow')}</Typography>
         </CommonCardContainer>
       </Box>
-      <CommonCardContainer color={BRAND} margin={8} padding={14} onTap={onBookNow}>
+      <CommonCardContainer color={BRAND_STRONG} margin={8} padding={14} onTap={onBookNow}>
         <Typography sx={{ color: '#fff', fontWeight: 700, textAlign: 'center' }}>
           {`${t('booknow')} / ${Functions.formatPrice(currency, itinerary.netPrice)}  ${currency} `}
         </Typography>

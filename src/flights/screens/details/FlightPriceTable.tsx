@@ -18,7 +18,7 @@ function buildExpandedColumn(
   t: (k: string) => string,
 ) {
   return (
-    <Box sx={{ flex: 1, textAlign: 'center' }} role="columnheader" data-column={title}>
+    <Box sx={{ flex: 1, textAlign: 'center' }} data-column={title}>
       <Typography sx={{ fontSize: 15, fontWeight: 700, color: '#000' }}>{t(title)}</Typography>
       {prices.map((price, i) => (
         <Typography key={i} sx={{ color: '#000' }} data-cell={title}>

@@ -28,7 +28,7 @@ export function PassengerClassSelection() {
           showHeaderImage: true,
         })
       }
-      sx={{ width: '100%', justifyContent: 'space-between', py: 1, gap: 1 }}
+      sx={{ width: '100%', justifyContent: 'space-between', py: 1, gap: 1, minHeight: 48 }}
     >
       <Typography sx={{ textAlign: 'start' }}>
         {`${p.adults} ${t('adult')}, ${p.children} ${t('children')}, ${p.infants} ${t('infants')}`}

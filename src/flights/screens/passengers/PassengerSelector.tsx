@@ -14,7 +14,7 @@ import { useTr } from '@/core/i18n';
 import { useCloseRoute } from '@/core/navigation';
 import { useWatch } from '@/core/state';
 import { MainButton } from '@/common/components';
-import { BRAND } from '@/common/theme/theme';
+import { BRAND, BRAND_STRONG } from '@/common/theme/theme';
 import { PassengerProvider } from '@/flights/state/PassengerProvider';
 import { BackArrowButton } from '@/common/components/BackArrowButton';
 import passengerImage from '@/assets/passenger_img.svg';
@@ -106,7 +106,7 @@ export default function PassengerSelector({
                   sx={{
                     mx: 0,
                     justifyContent: 'space-between',
-                    '& .MuiFormControlLabel-label': { color: BRAND, fontWeight: 700 },
+                    '& .MuiFormControlLabel-label': { color: BRAND_STRONG, fontWeight: 700 },
                   }}
                 />
               ))}
@@ -163,10 +163,12 @@ function PassengerRow({ type, selectorType, passengers }: RowProps) {
       }}
     >
       <Box>
-        <Typography sx={{ color: BRAND, fontSize: 18, fontWeight: 700 }}>{t(type.label)}</Typography>
-        <Typography sx={{ color: BRAND, fontSize: 14 }}>{t(type.subtitle)}</Typography>
+        <Typography sx={{ color: BRAND_STRONG, fontSize: 18, fontWeight: 700 }}>{t(type.label)}</Typography>
+        <Typography sx={{ color: BRAND_STRONG, fontSize: 14 }}>{t(type.subtitle)}</Typography>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: BRAND, borderRadius: 5, color: '#fff' }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', bgcolor: BRAND_STRONG, borderRadius: 5, color: '#fff' }}
+      >
         <IconButton aria-label={t('removeone')} onClick={remove} sx={{ color: '#fff' }}>
           <RemoveIcon />
         </IconButton>

@@ -54,7 +54,7 @@ export function DateButton(props: {
       aria-label={`${t(props.label)} ${shownDate(props.date)}`}
       sx={{ display: 'block', textAlign: 'start', width: '100%', py: 1 }}
     >
-      <Typography sx={{ color: 'grey.600', fontSize: 14 }}>{t(props.label)}</Typography>
+      <Typography sx={{ color: 'grey.600', fontSize: 14 }}>{t(props.label)}</Typography>{' '}
       <Typography sx={{ fontWeight: 500 }}>
         <bdi dir="ltr">{shownDate(props.date)}</bdi>
       </Typography>

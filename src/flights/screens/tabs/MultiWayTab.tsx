@@ -121,7 +121,7 @@ function LegCard({ leg, flight, controller, languageId }: LegCardProps) {
         >
           <CalendarMonthIcon sx={{ color: 'grey.600' }} />
           <Box>
-            <Typography sx={{ color: 'grey.600', fontSize: 14 }}>{t('departuredate')}</Typography>
+            <Typography sx={{ color: 'grey.600', fontSize: 14 }}>{t('departuredate')}</Typography>{' '}
             <Typography sx={{ fontWeight: 500 }}>
               <bdi dir="ltr">{shownDate(date)}</bdi>
             </Typography>

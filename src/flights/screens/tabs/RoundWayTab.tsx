@@ -44,7 +44,7 @@ export function RoundWayTab() {
     <ButtonBase
       aria-label={`${t(label)} ${shownDate(date)}`}
       onClick={() => void pickRange()}
-      sx={{ py: 0.5, textAlign: align }}
+      sx={{ py: 0.5, textAlign: align, minHeight: 48 }}
     >
       <Typography sx={{ fontWeight: 500 }}>
         <bdi dir="ltr">{shownDate(date)}</bdi>

@@ -1,4 +1,4 @@
-import { List, ListItemButton, Typography } from '@mui/material';
+import { List, ListItem, ListItemButton, Typography } from '@mui/material';
 import PushPinIcon from '@mui/icons-material/PushPin';
 import { useTr } from '@/core/i18n';
 import { useCloseRoute } from '@/core/navigation';
@@ -31,19 +31,20 @@ export function CountryDialog({ kind, holder, onChosen }: Props) {
     ) : (
       <List aria-label={t(title)}>
         {rows.map((row, index) => (
-          <ListItemButton
-            key={`${index}-${row.CountryCode ?? ''}`}
-            className={kind === 'nationality' ? 'nv-slide-down' : 'nv-fade-in'}
-            onClick={() => {
-              onChosen(String(row.CountryName ?? 'null'), String(row.CountryCode ?? 'null'));
-              holder.setText('');
-              close();
-            }}
-            sx={{ bgcolor: '#fff', boxShadow: 1, borderRadius: 2, mb: 1, gap: 2, minHeight: 48 }}
-          >
-            <PushPinIcon sx={{ color: 'grey.700' }} fontSize="small" />
-            <Typography sx={{ fontSize: 18 }}>{row.CountryName ?? ''}</Typography>
-          </ListItemButton>
+          <ListItem key={`${index}-${row.CountryCode ?? ''}`} disablePadding>
+            <ListItemButton
+              className={kind === 'nationality' ? 'nv-slide-down' : 'nv-fade-in'}
+              onClick={() => {
+                onChosen(String(row.CountryName ?? 'null'), String(row.CountryCode ?? 'null'));
+                holder.setText('');
+                close();
+              }}
+              sx={{ bgcolor: '#fff', boxShadow: 1, borderRadius: 2, mb: 1, gap: 2, minHeight: 48 }}
+            >
+              <PushPinIcon sx={{ color: 'grey.700' }} fontSize="small" />
+              <Typography sx={{ fontSize: 18 }}>{row.CountryName ?? ''}</Typography>
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     );

@@ -1,4 +1,4 @@
-import { List, ListItemButton, Typography } from '@mui/material';
+import { List, ListItem, ListItemButton, Typography } from '@mui/material';
 import PlaceIcon from '@mui/icons-material/Place';
 import { isTextKey, useTr } from '@/core/i18n';
 import { useCloseRoute } from '@/core/navigation';
@@ -41,19 +41,20 @@ export function DestinationDialog({ holder, languageId, onChosen }: Props) {
         return (
           <List aria-label={t('searchcity')}>
             {state.cities.map((city, index) => (
-              <ListItemButton
-                key={`${index}-${city}`}
-                className="nv-fade-in"
-                onClick={() => {
-                  onChosen(city);
-                  holder.setText('');
-                  close();
-                }}
-                sx={{ bgcolor: 'grey.100', borderRadius: 2, mb: 1, gap: 2, minHeight: 48 }}
-              >
-                <PlaceIcon sx={{ color: 'grey.700' }} />
-                <Typography noWrap>{city}</Typography>
-              </ListItemButton>
+              <ListItem key={`${index}-${city}`} disablePadding>
+                <ListItemButton
+                  className="nv-fade-in"
+                  onClick={() => {
+                    onChosen(city);
+                    holder.setText('');
+                    close();
+                  }}
+                  sx={{ bgcolor: 'grey.100', borderRadius: 2, mb: 1, gap: 2, minHeight: 48 }}
+                >
+                  <PlaceIcon sx={{ color: 'grey.700' }} />
+                  <Typography noWrap>{city}</Typography>
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         );

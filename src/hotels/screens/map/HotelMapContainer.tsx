@@ -3,7 +3,7 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import logo from '@/assets/login_logo.svg';
 import { StarRating } from '@/common/components';
-import { BRAND } from '@/common/theme/theme';
+import { BRAND_STRONG } from '@/common/theme/theme';
 import { plainDescription, shownPrice } from '@/hotels/components/hotelTexts';
 import type { HotelSearchResult } from '@/hotels/models/HotelResponceModel';
 
@@ -20,7 +20,7 @@ export function HotelMapContainer({ hotel, onOpen }: Props) {
   return (
     <ButtonBase
       onClick={onOpen}
-      aria-label={details?.HotelName ?? ''}
+      // named by all it shows, hotel name first, so what is read is what is seen
       className="nv-map-card"
       sx={{
         width: '90vw',
@@ -78,7 +78,7 @@ export function HotelMapContainer({ hotel, onOpen }: Props) {
             </Typography>
           </Box>
         )}
-        <Typography sx={{ mt: 'auto', fontWeight: 700, fontSize: 18, color: BRAND }}>
+        <Typography sx={{ mt: 'auto', fontWeight: 700, fontSize: 18, color: BRAND_STRONG }}>
           <bdi dir="ltr">{shownPrice(hotel.Price, hotel.CurrencyCode)}</bdi>
         </Typography>
       </Box>

@@ -14,6 +14,7 @@ import { MapCubit, type MapSuccessState } from '@/hotels/state/MapCubit';
 import type { SearchHotelCubit } from '@/hotels/state/SearchHotelCubit';
 import { HotelMapContainer } from './HotelMapContainer';
 import { normalPicture, satellitePicture } from './mapTypePictures';
+import './map.css';
 import { useState } from 'react';
 
 type HotelMapCubit = MapCubit<HotelSearchResult>;

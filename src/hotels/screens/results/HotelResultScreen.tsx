@@ -13,7 +13,7 @@ import { useCubit, useRead, useWatch } from '@/core/state';
 import { BackArrowButton } from '@/common/components/BackArrowButton';
 import { CommonLoader, ErrorContainer, RefreshPrompt } from '@/common/components';
 import { Functions } from '@/common/Functions';
-import { BRAND } from '@/common/theme/theme';
+import { BRAND_STRONG } from '@/common/theme/theme';
 import { HotelFilterSheet } from '@/hotels/components/HotelFilterSheet';
 import type { SearchHotelRequest } from '@/hotels/models/SearchHotelRequest';
 import { HotelResultProvider } from '@/hotels/state/HotelResultProvider';
@@ -47,9 +47,9 @@ function Title({ request }: { readonly request: SearchHotelRequest }) {
 const pill = {
   flex: 1,
   bgcolor: '#fff',
-  color: BRAND,
+  color: BRAND_STRONG,
   borderRadius: 999,
-  minHeight: 40,
+  minHeight: 48,
   textTransform: 'none',
   '&:hover': { bgcolor: '#f2f2f2' },
 } as const;
@@ -69,7 +69,7 @@ function Success({
   filter.sethighestprice(state.model.highestPrice);
   return (
     <>
-      <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1, bgcolor: BRAND }} data-part="filter-bar">
+      <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1, bgcolor: BRAND_STRONG }} data-part="filter-bar">
         <Button
           startIcon={<KingBedIcon />}
           sx={pill}

@@ -459,7 +459,8 @@ for (const screen of screens) {
       await screen.ask(page, journey);
       const spinner = (screen.within?.(page) ?? page).getByRole('progressbar').first();
       await expect(screen.waiting?.(page) ?? spinner).toBeVisible();
-      await expect(screen.answered(page)).toBeVisible();
+      // The answer comes after the sandbox's delay, on top of the usual wait.
+      await expect(screen.answered(page)).toBeVisible({ timeout: 20_000 });
     });
   });
 }

@@ -448,34 +448,39 @@ afterEach(() => {
 });
 
 describe('every state holder under a spoilt answer', () => {
-  it.each(holders)('$name reads it or ends in its error state with a message', async (holder) => {
-    const seen: { text?: string } = {};
-    routeFetch(holder.path, (text) => text, seen);
-    expect(await holder.run(), 'the agency’s own answer').toBe('read');
-    expect(seen.text, `${holder.path} was asked`).toBeDefined();
-    const valid = decoded(seen.text ?? '');
+  it.each(holders)(
+    '$name reads it or ends in its error state with a message',
+    async (holder) => {
+      const seen: { text?: string } = {};
+      routeFetch(holder.path, (text) => text, seen);
+      expect(await holder.run(), 'the agency’s own answer').toBe('read');
+      expect(seen.text, `${holder.path} was asked`).toBeDefined();
+      const valid = decoded(seen.text ?? '');
 
-    // A mutation is named by its kind and place: a deeply nested one is too deep to print.
-    const named = mutationsOf(valid).map((mutation) =>
-      Object.assign(mutation, {
-        [fc.toStringMethod]: () => `${mutation.kind} at ${mutation.path.join('.') || 'the top'}`,
-      }),
-    );
-    await fc.assert(
-      fc.asyncProperty(named, async (mutation) => {
-        const text = spoiltText(valid, mutation);
-        routeFetch(holder.path, () => text, {});
-        let outcome: Outcome;
-        try {
-          outcome = await holder.run();
-        } catch (error) {
-          throw new Error(`the holder threw ${String(error)}`, { cause: error });
-        }
-        if (outcome !== 'read' && outcome.refused === '') throw new Error('refused without a message');
-      }),
-      { numRuns: 25 },
-    );
-  });
+      // A mutation is named by its kind and place: a deeply nested one is too deep to print.
+      const named = mutationsOf(valid).map((mutation) =>
+        Object.assign(mutation, {
+          [fc.toStringMethod]: () => `${mutation.kind} at ${mutation.path.join('.') || 'the top'}`,
+        }),
+      );
+      await fc.assert(
+        fc.asyncProperty(named, async (mutation) => {
+          const text = spoiltText(valid, mutation);
+          routeFetch(holder.path, () => text, {});
+          let outcome: Outcome;
+          try {
+            outcome = await holder.run();
+          } catch (error) {
+            throw new Error(`the holder threw ${String(error)}`, { cause: error });
+          }
+          if (outcome !== 'read' && outcome.refused === '') throw new Error('refused without a message');
+        }),
+        { numRuns: 25 },
+      );
+      // Some holders ask a dozen endpoints a run; a busy machine must not fail them on time.
+    },
+    30_000,
+  );
 });
 
 /** The readers a holder reads through, each with the error it refuses with. */

@@ -399,7 +399,7 @@ const screens: Screen[] = [
     },
     ask: (page) => visaForm(page).getByRole('button', { name: 'Visa type', exact: true }).click(),
     answered: (page) =>
-      page.getByRole('dialog', { name: 'Visa type' }).getByRole('button', { name: /^Tourist Visa 30 Days/ }),
+      page.getByRole('dialog', { name: 'Visa type' }).getByRole('group', { name: /^Tourist Visa 30 Days/ }),
   },
   {
     name: 'top destinations',

@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 
@@ -20,9 +20,96 @@ export interface Journey {
 }
 
 const PREFIX = 'norvala.';
+const TOKEN_PREFERENCE = 'Tockenid';
 
-export const test = base.extend<{ journey: Journey }>({
-  journey: async ({ page, context, baseURL }, use) => {
+/** The session tokens a journey has in play: set as a preference, answered by a login, or stored. */
+interface TokenWatch {
+  readonly tokens: Set<string>;
+}
+
+/** The forms a token takes on the wire: as typed, and escaped for a URL or a form body. */
+function tokenForms(token: string): string[] {
+  const form = new URLSearchParams({ t: token }).toString().slice(2);
+  return [...new Set([token, encodeURIComponent(token), form])];
+}
+
+function leaksOf(request: Request, token: string): string | undefined {
+  const forms = tokenForms(token);
+  const places: [string, string][] = [
+    ['URL', request.url()],
+    ['headers', Object.values(request.headers()).join('\n')],
+    ['body', request.postData() ?? ''],
+  ];
+  const place = places.find(([, text]) => forms.some((f) => text.includes(f)));
+  return place?.[0];
+}
+
+interface Watched {
+  readonly url: string;
+  readonly request: Request;
+}
+
+export const test = base.extend<{ journey: Journey; tokenWatch: TokenWatch; consoleGuard: void }>({
+  // Playwright reads a fixture's needs from its first parameter, so it must be a pattern even when empty.
+  // eslint-disable-next-line no-empty-pattern
+  tokenWatch: async ({}, use) => {
+    await use({ tokens: new Set() });
+  },
+
+  /**
+   * Over every journey: no page error or unhandled rejection, and the session token neither in the console nor
+   * in a request to a host other than the agency's. Failed loads the journey asked for are not page errors.
+   */
+  consoleGuard: [
+    async ({ page, baseURL, tokenWatch }, use) => {
+      const agency = new URL(baseURL ?? 'http://127.0.0.1:4321').origin;
+      const pageErrors: string[] = [];
+      const consoleTexts: string[] = [];
+      const foreign: Watched[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+      page.on('console', (message) => {
+        const text = message.text();
+        consoleTexts.push(text);
+        if (message.type() === 'error' && /uncaught|unhandled/i.test(text)) pageErrors.push(text);
+      });
+      page.on('request', (request) => {
+        const url = request.url();
+        if (!/^https?:/i.test(url) || new URL(url).origin === agency) return;
+        foreign.push({ url, request });
+      });
+      page.on('response', (response) => {
+        if (!/\/api\/WsLogin\/LogIn$/i.test(new URL(response.url()).pathname)) return;
+        response
+          .json()
+          .then((answer: unknown) => {
+            const token = (answer as { Tokenid?: unknown } | null)?.Tokenid;
+            if (typeof token === 'string' && token !== '') tokenWatch.tokens.add(token);
+          })
+          .catch(() => undefined);
+      });
+
+      await use();
+
+      const stored = await page
+        .evaluate((key) => localStorage.getItem(key), PREFIX + TOKEN_PREFERENCE)
+        .catch(() => null);
+      if (stored) tokenWatch.tokens.add(stored);
+      expect(pageErrors, 'page errors or unhandled rejections in the browser').toEqual([]);
+      for (const token of tokenWatch.tokens) {
+        const forms = tokenForms(token);
+        const logged = consoleTexts.filter((text) => forms.some((f) => text.includes(f)));
+        expect(logged, 'the session token in the console').toEqual([]);
+        const leaked = foreign.flatMap(({ url, request }) => {
+          const place = leaksOf(request, token);
+          return place ? [`${place} of ${url}`] : [];
+        });
+        expect(leaked, 'the session token sent to another host').toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
+
+  journey: async ({ page, context, baseURL, tokenWatch }, use) => {
     const clientId = randomUUID();
     const url = new URL(baseURL ?? 'http://127.0.0.1:4321');
     await context.addCookies([{ name: 'sbx', value: clientId, domain: url.hostname, path: '/' }]);
@@ -36,12 +123,18 @@ export const test = base.extend<{ journey: Journey }>({
         expect(res.status()).toBe(204);
       },
       async setPreference(key, value) {
+        if (key === TOKEN_PREFERENCE && value !== '') tokenWatch.tokens.add(value);
         // Seeded once per tab, so what the app writes itself survives a reload.
         await page.addInitScript(
           ([k, v]) => {
-            if (!sessionStorage.getItem('__pref_' + k)) {
-              sessionStorage.setItem('__pref_' + k, '1');
-              localStorage.setItem(k, v);
+            // Frames of an opaque origin (a sandboxed page, about:blank after leaving the app) have no storage.
+            try {
+              if (!sessionStorage.getItem('__pref_' + k)) {
+                sessionStorage.setItem('__pref_' + k, '1');
+                localStorage.setItem(k, v);
+              }
+            } catch {
+              /* not the app's document */
             }
           },
           [PREFIX + key, value] as const,

@@ -3,6 +3,14 @@ import { settings } from '@/core/settings';
 
 export const AIRPORT_LOOKUP_PATH = '/ZOLWSService.asmx/GetAirCityList';
 
+/** A look-up answer of another shape than the vendor's. */
+export class AirportAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AirportAnswerError';
+  }
+}
+
 /** The vendor's look-up answer: airport display strings, "Name (CODE)", in the service's order. */
 export class AirportResponse {
   constructor(readonly d: readonly string[]) {}
@@ -13,9 +21,9 @@ export class AirportResponse {
    */
   static fromJson(json: unknown): AirportResponse {
     const d = typeof json === 'object' && json !== null ? (json as { d?: unknown }).d : undefined;
-    if (!Array.isArray(d)) throw new TypeError('The airport look-up answer has no list "d"');
+    if (!Array.isArray(d)) throw new AirportAnswerError('The airport look-up answer has no list "d"');
     const at = d.findIndex((entry) => typeof entry !== 'string');
-    if (at >= 0) throw new TypeError(`The airport look-up answer's "d.${at}" is not a text`);
+    if (at >= 0) throw new AirportAnswerError(`The airport look-up answer's "d.${at}" is not a text`);
     return new AirportResponse(d as string[]);
   }
 }
@@ -45,7 +53,7 @@ export async function fetchAirports(
   if (response.status !== 200) throw new AirportLookupStatusError(response.status);
   const json: unknown = JSON.parse(response.text);
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new TypeError('The airport look-up did not answer with a JSON object');
+    throw new AirportAnswerError('The airport look-up did not answer with a JSON object');
   }
   return AirportResponse.fromJson(json);
 }

@@ -30,6 +30,15 @@ export function placesOf(value: unknown, path: Path = []): Path[] {
   return places;
 }
 
+export const DEEP_NESTING_DEPTH = 5_000;
+
+/** The deep nesting as JSON text, built without recursion: too deep for `JSON.stringify` on a small stack. */
+export function deeplyNestedText(depth = DEEP_NESTING_DEPTH): string {
+  let text = '1';
+  for (let i = 0; i < depth; i++) text = i % 2 === 0 ? `[${text}]` : `{"a":${text}}`;
+  return text;
+}
+
 function deeplyNested(depth: number): unknown {
   let value: unknown = 1;
   for (let i = 0; i < depth; i++) value = i % 2 === 0 ? [value] : { a: value };
@@ -52,7 +61,7 @@ function replacementFor(kind: MutationKind, current: unknown, wrong: unknown): u
     case 'hugeArray':
       return Array.from({ length: 20_000 }, () => (Array.isArray(current) ? current[0] : current));
     case 'deepNesting':
-      return deeplyNested(5_000);
+      return deeplyNested(DEEP_NESTING_DEPTH);
     case 'numberAsText':
       return typeof current === 'number' ? String(current) : current;
     case 'overflow':

@@ -61,17 +61,27 @@ export function isNomad(entry: unknown): boolean {
   return String(type ?? 'null').toUpperCase() === 'NOMAD';
 }
 
+/** The top-destinations answer is not of the shape the strip reads. */
+export class DestinationAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DestinationAnswerError';
+  }
+}
+
 /** Reads the decoded answer, dropping "NOMAD" entries unread; any other value of a wrong type refuses it all. */
 export function readPopulerDestinations(json: unknown): PopulerDestinationModel {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new TypeError('The answer is not a JSON object');
+    throw new DestinationAnswerError('The answer is not a JSON object');
   }
   const answer = json as Record<string, unknown>;
   const data = Array.isArray(answer.Data) ? answer.Data.filter((e) => !isNomad(e)) : answer.Data;
   const result = PopulerDestinationSchema.safeParse({ ...answer, Data: data });
   if (!result.success) {
     const issue = result.error.issues[0];
-    throw new TypeError(`Unreadable answer at ${issue?.path.join('.') || 'answer'}: ${issue?.message ?? ''}`);
+    throw new DestinationAnswerError(
+      `Unreadable answer at ${issue?.path.join('.') || 'answer'}: ${issue?.message ?? ''}`,
+    );
   }
   return result.data;
 }

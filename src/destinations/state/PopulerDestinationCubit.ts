@@ -1,6 +1,10 @@
 import { Cubit } from '@/core/state';
 import { failureText, postForm } from '@/core/http';
-import { readPopulerDestinations, type Destinations } from '@/destinations/models/PopulerDestinationModel';
+import {
+  DestinationAnswerError,
+  readPopulerDestinations,
+  type Destinations,
+} from '@/destinations/models/PopulerDestinationModel';
 
 export const TOP_DESTINATIONS_PATH = '/api/CmsApi/GetTopDestinations';
 
@@ -38,7 +42,7 @@ export class PopulerDestinationCubit extends Cubit<PopulerDestinationState> {
       else {
         const model = readPopulerDestinations(JSON.parse(response.text) as unknown);
         if (model.IsSuccess === true) {
-          if (!model.Data) throw new TypeError('The answer has no "Data"');
+          if (!model.Data) throw new DestinationAnswerError('The answer has no "Data"');
           next = new PopulerDestinationSuccessState(model.Data);
         } else next = new PopulerDestinationErrorState('nodestination');
       }

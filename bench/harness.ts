@@ -168,16 +168,19 @@ export function firstPaint(page: Page): Promise<number> {
 }
 
 /**
- * Starts recording input-to-next-paint of every interaction (Event Timing); `take(n)` gives each of the `n`
- * interactions' longest event, counting one under the browser's 16 ms reporting threshold as 16 ms.
+ * Starts recording input-to-next-paint of every interaction from now on (Event Timing); `take(n)` gives each of
+ * the `n` interactions' longest event, counting one under the browser's 16 ms reporting threshold as 16 ms.
+ * The browser hands a new observer the slow events it has kept from before (those over 104 ms): the taps and
+ * typing that led to the screen are left out, as they are not what is timed.
  */
 export async function recordInteractions(page: Page): Promise<{ take(n: number): Promise<number[]> }> {
   await page.evaluate(() => {
     const w = window as unknown as { __inp: Map<number, number> };
     w.__inp = new Map();
+    const from = performance.now();
     new PerformanceObserver((list) => {
       for (const e of list.getEntries() as PerformanceEventTiming[]) {
-        if (!e.interactionId) continue;
+        if (!e.interactionId || e.startTime < from) continue;
         w.__inp.set(e.interactionId, Math.max(w.__inp.get(e.interactionId) ?? 0, e.duration));
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);

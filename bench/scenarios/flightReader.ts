@@ -4,7 +4,8 @@ import { generateItineraries, type SearchQuery } from '../../sandbox/data/itiner
 import { median, type Figure, type Scenario } from '../harness';
 
 const COUNTS = [500, 2000, 20000];
-const RUNS = 5;
+// Nine fresh pages per size: a busy machine moves single runs by a fifth either way.
+const RUNS = 9;
 
 const query: SearchQuery = {
   legs: [

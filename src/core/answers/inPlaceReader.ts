@@ -34,7 +34,8 @@ function defOf(schema: z.ZodType): Def {
   return (schema as unknown as { _zod: { def: Def } })._zod.def;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
+/** A decoded JSON object: not null and not an array. */
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** `overrides` read particular sub-schemas (by identity) another way, such as a number sent as text. */

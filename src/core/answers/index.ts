@@ -1,1 +1,1 @@
-export { compileReader, AnswerShapeError, type Reader } from './inPlaceReader';
+export { compileReader, AnswerShapeError, isRecord, type Reader } from './inPlaceReader';

@@ -11,6 +11,7 @@ import {
 } from '@/flights/models/FlightResultModel';
 import { AirlineNameProvider } from './AirlineNameProvider';
 import { FlightResultProvider, FlightSortType } from './FlightResultProvider';
+import { isRecord } from '@/core/answers';
 
 export class SearchLoadingState {
   readonly tag = 'loading';
@@ -32,9 +33,6 @@ export type SearchFlightState =
   SearchLoadingState | SearchSuccessState | SearchErrorState | SearchRefreshState;
 
 export const STALE_AFTER_MS = 600_000;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The service's own message of an answer without itineraries; a malformed one is a failure. */
 function serviceMessage(answer: Record<string, unknown>): string {

@@ -10,6 +10,7 @@ import {
 } from '@/hotels/models/HotelResponceModel';
 import type { SearchHotelRequest } from '@/hotels/models/SearchHotelRequest';
 import type { HotelFilter, HotelSortOrder } from './HotelResultProvider';
+import { isRecord } from '@/core/answers';
 
 export class SearchLoadingState {
   readonly tag = 'loading';
@@ -31,9 +32,6 @@ export type SearchHotelState =
   SearchLoadingState | SearchSuccessState | SearchErrorState | SearchRefreshState;
 
 export const STALE_AFTER_MS = 600_000;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function decode(text: string): Record<string, unknown> {
   let value: unknown;

@@ -6,6 +6,7 @@ import { hotelBookingUrl } from '@/hotels/hotelBookingUrl';
 import { searchRoomDetail } from '@/hotels/api';
 import { readHotelRoomAnswer, RoomAnswerError, type RoomDetailResult } from '@/hotels/models/HotelRoomModel';
 import type { SearchRoomModel } from '@/hotels/models/SearchRoomModel';
+import { isRecord } from '@/core/answers';
 
 export class SearchLoadingState {
   readonly tag = 'loading';
@@ -20,9 +21,6 @@ export class SearchErrorState {
 }
 
 export type SearchRoomState = SearchLoadingState | SearchSuccessState | SearchErrorState;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function decode(text: string): Record<string, unknown> {
   let value: unknown;

@@ -1,5 +1,6 @@
 import { RATES } from './itineraries.ts';
 import type { HotelCity } from './hotelCities.ts';
+import { between, hash, pick, random } from './random.ts';
 
 /**
  * Generated hotels and their room offers. The same city, dates and rooms always give the same hotels; a room
@@ -17,30 +18,6 @@ export interface HotelQuery {
   readonly guests: number;
   readonly currencyCode: string;
 }
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
-
-/** mulberry32: small, fast and the same on every machine. */
-function random(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-type Rng = () => number;
-const pick = <T>(rng: Rng, list: readonly T[]): T => list[Math.floor(rng() * list.length)] as T;
-const between = (rng: Rng, low: number, high: number) => low + Math.floor(rng() * (high - low + 1));
 
 const NAME_FIRST = [
   'Grand',

@@ -1,4 +1,5 @@
 import { AIRLINES, type SandboxAirline } from './airlines.ts';
+import { between, hash, pick, random, type Rng } from './random.ts';
 
 /**
  * Generated flight offers. The same route, dates, cabin and passengers always give the same itineraries; prices
@@ -32,29 +33,6 @@ export const RATES: Readonly<Record<string, number>> = {
   GBP: 0.79,
 };
 
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
-
-/** mulberry32: small, fast and the same on every machine. */
-function random(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-type Rng = () => number;
-const pick = <T>(rng: Rng, list: readonly T[]): T => list[Math.floor(rng() * list.length)] as T;
-const between = (rng: Rng, low: number, high: number) => low + Math.floor(rng() * (high - low + 1));
 const pad = (n: number) => String(n).padStart(2, '0');
 
 function hoursMinutes(minutes: number): string {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -74,4 +75,32 @@ export function RefreshPrompt({ onRefresh }: { readonly onRefresh: () => void })
       </MainContainer>
     </Box>
   );
+}
+
+type SearchState<S> =
+  | { readonly tag: 'loading' }
+  | { readonly tag: 'error'; readonly message: string }
+  | { readonly tag: 'refresh' }
+  | S;
+
+/** The body of a search's result screen: a wait, the failure, the stale prompt, or what `success` draws. */
+export function SearchStateBody<S extends { readonly tag: 'success' }>({
+  state,
+  onRefresh,
+  success,
+}: {
+  readonly state: SearchState<S>;
+  readonly onRefresh: () => void;
+  readonly success: (state: S) => ReactNode;
+}) {
+  switch (state.tag) {
+    case 'loading':
+      return <CommonLoader />;
+    case 'error':
+      return <ErrorContainer message={state.message} />;
+    case 'refresh':
+      return <RefreshPrompt onRefresh={onRefresh} />;
+    default:
+      return success(state);
+  }
 }

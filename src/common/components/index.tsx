@@ -7,7 +7,7 @@ export {
   type MainContainerProps,
   type CommonCardContainerProps,
 } from './containers';
-export { ErrorContainer, CommonLoader, RefreshPrompt } from './feedback';
+export { ErrorContainer, CommonLoader, RefreshPrompt, SearchStateBody } from './feedback';
 export {
   CommonNetworkImage,
   CommonPackageContainer,

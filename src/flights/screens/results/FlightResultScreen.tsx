@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AirplaneTicketIcon from '@mui/icons-material/AirplaneTicket';
 import { memo, useEffect, useMemo } from 'react';
-import { CommonLoader, ErrorContainer, RefreshPrompt } from '@/common/components';
+import { SearchStateBody } from '@/common/components';
 import { Functions } from '@/common/Functions';
 import { useLocale, useTr } from '@/core/i18n';
 import { useCubit, useRead } from '@/core/state';
@@ -91,22 +91,13 @@ export function FlightResultScreen({ request, listViewport }: Props) {
 
   const refresh = () => cubit.searchAgain(request);
 
-  const body = () => {
-    switch (state.tag) {
-      case 'loading':
-        return <CommonLoader />;
-      case 'error':
-        return <ErrorContainer message={state.message} />;
-      case 'refresh':
-        return <RefreshPrompt onRefresh={refresh} />;
-      case 'success':
-        return <Success state={state} listViewport={listViewport} />;
-      default: {
-        const never: never = state;
-        return never;
-      }
-    }
-  };
+  const body = () => (
+    <SearchStateBody
+      state={state}
+      onRefresh={refresh}
+      success={(shown) => <Success state={shown} listViewport={listViewport} />}
+    />
+  );
 
   return (
     <div className="nv-results" data-screen="FlightResultScreen">

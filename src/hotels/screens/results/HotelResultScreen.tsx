@@ -11,7 +11,7 @@ import { useTr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
 import { useCubit, useRead, useWatch } from '@/core/state';
 import { BackArrowButton } from '@/common/components/BackArrowButton';
-import { CommonLoader, ErrorContainer, RefreshPrompt } from '@/common/components';
+import { SearchStateBody } from '@/common/components';
 import { Functions } from '@/common/Functions';
 import { BRAND_STRONG } from '@/common/theme/theme';
 import { HotelFilterSheet } from '@/hotels/components/HotelFilterSheet';
@@ -209,22 +209,13 @@ export function HotelResultScreen({ request, listViewport }: Props) {
 
   const showsField = isSearching && state.tag !== 'refresh';
 
-  const body = () => {
-    switch (state.tag) {
-      case 'loading':
-        return <CommonLoader />;
-      case 'error':
-        return <ErrorContainer message={state.message} />;
-      case 'refresh':
-        return <RefreshPrompt onRefresh={refresh} />;
-      case 'success':
-        return <Success state={state} listViewport={listViewport} />;
-      default: {
-        const never: never = state;
-        return never;
-      }
-    }
-  };
+  const body = () => (
+    <SearchStateBody
+      state={state}
+      onRefresh={refresh}
+      success={(shown) => <Success state={shown} listViewport={listViewport} />}
+    />
+  );
 
   return (
     <Box data-screen="HotelResultScreen" sx={screenBox}>

@@ -121,21 +121,26 @@ export function roundToCents(value: number): number {
   return Number(value.toFixed(2));
 }
 
-function calculateNetPrice(itinerary: FlightItineraries): void {
-  itinerary.netPrice = 0;
-  if (!itinerary.Price) return;
-  for (const fare of itinerary.Price) {
-    const product = ((fare.Basefare ?? 0) + fare.Tax) * (fare.PaxQty ?? 0);
-    itinerary.netPrice += roundToCents(product);
+/** Sums the fares' rounded totals: `netPrice`, before any conversion. */
+function netPriceOf(fares: readonly Price[] | null | undefined): number {
+  let net = 0;
+  if (!fares) return net;
+  for (let i = 0; i < fares.length; i++) {
+    const fare = fares[i] as Price;
+    net += roundToCents(((fare.Basefare ?? 0) + fare.Tax) * (fare.PaxQty ?? 0));
   }
+  return net;
 }
 
-function calculateMultiCurrency(itinerary: FlightItineraries, position: number): void {
+/** Converts the fares and the net price into the requested currency; gives the net price. */
+function convert(itinerary: FlightItineraries, net: number, position: number): number {
   const rate = itinerary.RequestedCurrencyRate ?? 1;
-  if (rate === 1 || rate === 0) return;
-  if (!itinerary.Price)
-    throw new FlightAnswerError(`FlightItineraries.${position}: a conversion without fares`);
-  itinerary.Price.forEach((fare, i) => {
+  if (rate === 1 || rate === 0) return net;
+  const fares = itinerary.Price;
+  if (!fares) throw new FlightAnswerError(`FlightItineraries.${position}: a conversion without fares`);
+  const currency = itinerary.RequestedCurrency;
+  for (let i = 0; i < fares.length; i++) {
+    const fare = fares[i] as Price;
     if (fare.Basefare === null || fare.Basefare === undefined) {
       throw new FlightAnswerError(
         `FlightItineraries.${position}.Price.${i}: a conversion without "Basefare"`,
@@ -144,30 +149,59 @@ function calculateMultiCurrency(itinerary: FlightItineraries, position: number):
     fare.Basefare *= rate;
     fare.Tax *= rate;
     fare.YQ *= rate;
-    fare.CurrencyCode = itinerary.RequestedCurrency;
-  });
-  itinerary.netPrice *= rate;
-  itinerary.Currency = itinerary.RequestedCurrency;
+    fare.CurrencyCode = currency;
+  }
+  itinerary.Currency = currency;
+  return net * rate;
 }
 
-/** Each carrier that starts a leg, once, in order of first appearance in the answer. */
-function collectAirlineCodes(itineraries: readonly FlightItineraries[]): string[] {
-  const codes: string[] = [];
-  const seen = new Set<string>();
-  itineraries.forEach((itinerary, i) => {
-    if (!itinerary.Result)
-      throw new FlightAnswerError(`FlightItineraries.${i}: an itinerary without "Result"`);
-    itinerary.Result.forEach((leg, j) => {
-      const first = leg.Segments?.[0];
-      if (!first) throw new FlightAnswerError(`FlightItineraries.${i}.Result.${j}: a leg without segments`);
-      const code = first.AirlineCode ?? 'null';
-      if (!seen.has(code)) {
-        seen.add(code);
-        codes.push(code);
-      }
-    });
-  });
-  return codes;
+/**
+ * Adds the carriers that start the itinerary's legs to `codes` (each once, in order of first appearance), or
+ * gives why they cannot be told.
+ */
+function addAirlineCodes(
+  itinerary: FlightItineraries,
+  position: number,
+  codes: string[],
+  seen: Set<string>,
+): string | undefined {
+  const legs = itinerary.Result;
+  if (!legs) return `FlightItineraries.${position}: an itinerary without "Result"`;
+  for (let j = 0; j < legs.length; j++) {
+    const first = (legs[j] as Result).Segments?.[0];
+    if (!first) return `FlightItineraries.${position}.Result.${j}: a leg without segments`;
+    const code = first.AirlineCode ?? 'null';
+    if (!seen.has(code)) {
+      seen.add(code);
+      codes.push(code);
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Puts the itineraries in ascending net price, those of the same price in the order received: what a stable
+ * sort by `byNetPriceAscending` gives. The prices are sorted as plain numbers by the engine, and each itinerary
+ * then takes the next place of its price, which spares the thousands of calls of a comparison function.
+ */
+function sortByNetPrice(itineraries: FlightItineraries[]): void {
+  const count = itineraries.length;
+  const prices = new Float64Array(count);
+  // + 0 makes -0 and 0 one price, as they compare equal
+  for (let i = 0; i < count; i++) prices[i] = (itineraries[i] as FlightItineraries).netPrice + 0;
+  const ordered = prices.slice().sort();
+  const nextPlace = new Map<number, number>();
+  for (let j = 0; j < count; j++) {
+    const price = ordered[j] as number;
+    if (j === 0 || price !== ordered[j - 1]) nextPlace.set(price, j);
+  }
+  const received = itineraries.slice();
+  for (let i = 0; i < count; i++) {
+    const price = prices[i] as number;
+    const place = nextPlace.get(price) as number;
+    itineraries[place] = received[i] as FlightItineraries;
+    nextPlace.set(price, place + 1);
+  }
 }
 
 export function byNetPriceAscending(a: FlightItineraries, b: FlightItineraries): number {
@@ -242,15 +276,22 @@ export class FlightResultModel {
     const answer = readFlightAnswer(json);
     const itineraries = answer.FlightItineraries as FlightItineraries[] | null | undefined;
     if (!itineraries) throw new FlightAnswerError('The flight answer has no "FlightItineraries"');
-    itineraries.forEach((itinerary, i) => {
-      calculateNetPrice(itinerary);
-      calculateMultiCurrency(itinerary, i);
+    // One pass over the itineraries. A fault in the figures of any itinerary is told before a fault in the
+    // carriers of an earlier one, so the carriers' first fault waits for the end of the pass.
+    const airlineCodes: string[] = [];
+    const seen = new Set<string>();
+    let carrierFault: string | undefined;
+    for (let i = 0; i < itineraries.length; i++) {
+      const itinerary = itineraries[i] as FlightItineraries;
+      const net = convert(itinerary, netPriceOf(itinerary.Price), i);
+      itinerary.netPrice = net;
       // Huge fares or rates can overflow; a price of "∞" must never reach a card.
-      if (!Number.isFinite(itinerary.netPrice))
+      if (!Number.isFinite(net))
         throw new FlightAnswerError(`FlightItineraries.${i}: the price does not come out as a number`);
-    });
-    const airlineCodes = collectAirlineCodes(itineraries);
-    itineraries.sort(byNetPriceAscending);
+      if (carrierFault === undefined) carrierFault = addAirlineCodes(itinerary, i, airlineCodes, seen);
+    }
+    if (carrierFault !== undefined) throw new FlightAnswerError(carrierFault);
+    sortByNetPrice(itineraries);
     return new FlightResultModel(
       answer.IsSuccess,
       answer.StatusCode,

@@ -222,7 +222,9 @@ export class HotelResponceModel {
     const seenCategories = new Set<number | null | undefined>();
     const seenTypes = new Set<string>();
     let highestPrice = 0;
-    results?.forEach((result, i) => {
+    const count = results ? results.length : 0;
+    for (let i = 0; i < count; i++) {
+      const result = (results as HotelSearchResult[])[i] as HotelSearchResult;
       result.Price ??= '';
       const details = result.HotelDetails;
       const amenities = details?.AmenitiesList;
@@ -237,11 +239,11 @@ export class HotelResponceModel {
         if (!ratings.includes(rating)) ratings.push(rating);
       }
       const type = details.PropertyType;
-      if (type === undefined || type === null || type === 'null' || seenTypes.has(type)) return;
+      if (type === undefined || type === null || type === 'null' || seenTypes.has(type)) continue;
       seenTypes.add(type);
       const upper = type.toUpperCase();
       if (!propertyTypes.includes(upper)) propertyTypes.push(upper);
-    });
+    }
     return new HotelResponceModel(
       answer.IsSuccess,
       answer.StatusCode,

@@ -121,87 +121,91 @@ export function roundToCents(value: number): number {
   return Number(value.toFixed(2));
 }
 
-/** Sums the fares' rounded totals: `netPrice`, before any conversion. */
-function netPriceOf(fares: readonly Price[] | null | undefined): number {
-  let net = 0;
-  if (!fares) return net;
-  for (let i = 0; i < fares.length; i++) {
-    const fare = fares[i] as Price;
-    net += roundToCents(((fare.Basefare ?? 0) + fare.Tax) * (fare.PaxQty ?? 0));
-  }
-  return net;
-}
-
-/** Converts the fares and the net price into the requested currency; gives the net price. */
-function convert(itinerary: FlightItineraries, net: number, position: number): number {
-  const rate = itinerary.RequestedCurrencyRate ?? 1;
-  if (rate === 1 || rate === 0) return net;
-  const fares = itinerary.Price;
-  if (!fares) throw new FlightAnswerError(`FlightItineraries.${position}: a conversion without fares`);
-  const currency = itinerary.RequestedCurrency;
-  for (let i = 0; i < fares.length; i++) {
-    const fare = fares[i] as Price;
-    if (fare.Basefare === null || fare.Basefare === undefined) {
-      throw new FlightAnswerError(
-        `FlightItineraries.${position}.Price.${i}: a conversion without "Basefare"`,
-      );
-    }
-    fare.Basefare *= rate;
-    fare.Tax *= rate;
-    fare.YQ *= rate;
-    fare.CurrencyCode = currency;
-  }
-  itinerary.Currency = currency;
-  return net * rate;
-}
-
 /**
- * Adds the carriers that start the itinerary's legs to `codes` (each once, in order of first appearance), or
- * gives why they cannot be told.
+ * Works out each itinerary's net price (the fares' rounded totals, then converted into the requested currency
+ * with the fares), lists the carriers that start its legs (each once, in order of first appearance), and puts
+ * the itineraries in ascending net price, those of one price in the order received. One function of plain
+ * loops, as the engine takes it out of the interpreter within its first run.
  */
-function addAirlineCodes(
-  itinerary: FlightItineraries,
-  position: number,
-  codes: string[],
-  seen: Set<string>,
-): string | undefined {
-  const legs = itinerary.Result;
-  if (!legs) return `FlightItineraries.${position}: an itinerary without "Result"`;
-  for (let j = 0; j < legs.length; j++) {
-    const first = (legs[j] as Result).Segments?.[0];
-    if (!first) return `FlightItineraries.${position}.Result.${j}: a leg without segments`;
-    const code = first.AirlineCode ?? 'null';
-    if (!seen.has(code)) {
-      seen.add(code);
-      codes.push(code);
-    }
-  }
-  return undefined;
-}
-
-/**
- * Puts the itineraries in ascending net price, those of the same price in the order received: what a stable
- * sort by `byNetPriceAscending` gives. The prices are sorted as plain numbers by the engine, and each itinerary
- * then takes the next place of its price, which spares the thousands of calls of a comparison function.
- */
-function sortByNetPrice(itineraries: FlightItineraries[]): void {
+function workOut(itineraries: FlightItineraries[]): string[] {
   const count = itineraries.length;
+  const codes: string[] = [];
+  const seen = new Set<string>();
+  // A fault in the figures of any itinerary is told before a fault in the carriers of an earlier one, so the
+  // carriers' first fault waits for the end of the pass.
+  let carrierFault: string | undefined;
   const prices = new Float64Array(count);
-  // + 0 makes -0 and 0 one price, as they compare equal
-  for (let i = 0; i < count; i++) prices[i] = (itineraries[i] as FlightItineraries).netPrice + 0;
-  const ordered = prices.slice().sort();
-  const nextPlace = new Map<number, number>();
-  for (let j = 0; j < count; j++) {
-    const price = ordered[j] as number;
-    if (j === 0 || price !== ordered[j - 1]) nextPlace.set(price, j);
+  for (let i = 0; i < count; i++) {
+    const itinerary = itineraries[i] as FlightItineraries;
+    const fares = itinerary.Price;
+    let net = 0;
+    if (fares) {
+      for (let j = 0; j < fares.length; j++) {
+        const fare = fares[j] as Price;
+        net += roundToCents(((fare.Basefare ?? 0) + fare.Tax) * (fare.PaxQty ?? 0));
+      }
+    }
+    const rate = itinerary.RequestedCurrencyRate ?? 1;
+    if (rate !== 1 && rate !== 0) {
+      if (!fares) throw new FlightAnswerError(`FlightItineraries.${i}: a conversion without fares`);
+      const currency = itinerary.RequestedCurrency;
+      for (let j = 0; j < fares.length; j++) {
+        const fare = fares[j] as Price;
+        if (fare.Basefare === null || fare.Basefare === undefined) {
+          throw new FlightAnswerError(`FlightItineraries.${i}.Price.${j}: a conversion without "Basefare"`);
+        }
+        fare.Basefare *= rate;
+        fare.Tax *= rate;
+        fare.YQ *= rate;
+        fare.CurrencyCode = currency;
+      }
+      net *= rate;
+      itinerary.Currency = currency;
+    }
+    itinerary.netPrice = net;
+    // Huge fares or rates can overflow; a price of "∞" must never reach a card.
+    if (!Number.isFinite(net))
+      throw new FlightAnswerError(`FlightItineraries.${i}: the price does not come out as a number`);
+    // + 0 makes -0 and 0 one price, as they compare equal
+    prices[i] = net + 0;
+    if (carrierFault !== undefined) continue;
+    const legs = itinerary.Result;
+    if (!legs) {
+      carrierFault = `FlightItineraries.${i}: an itinerary without "Result"`;
+      continue;
+    }
+    for (let j = 0; j < legs.length; j++) {
+      const first = (legs[j] as Result).Segments?.[0];
+      if (!first) {
+        carrierFault = `FlightItineraries.${i}.Result.${j}: a leg without segments`;
+        break;
+      }
+      const code = first.AirlineCode ?? 'null';
+      if (!seen.has(code)) {
+        seen.add(code);
+        codes.push(code);
+      }
+    }
   }
+  if (carrierFault !== undefined) throw new FlightAnswerError(carrierFault);
+
+  // The order of `byNetPriceAscending` in a stable sort, without its thousands of calls: the prices are sorted
+  // as plain numbers by the engine, and each itinerary takes the next free place of its price.
+  const ordered = prices.slice().sort();
+  const taken = new Int32Array(count);
   const received = itineraries.slice();
   for (let i = 0; i < count; i++) {
     const price = prices[i] as number;
-    const place = nextPlace.get(price) as number;
-    itineraries[place] = received[i] as FlightItineraries;
-    nextPlace.set(price, place + 1);
+    let low = 0;
+    let high = count;
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      if ((ordered[mid] as number) < price) low = mid + 1;
+      else high = mid;
+    }
+    itineraries[low + (taken[low] as number)++] = received[i] as FlightItineraries;
   }
+  return codes;
 }
 
 export function byNetPriceAscending(a: FlightItineraries, b: FlightItineraries): number {
@@ -276,22 +280,7 @@ export class FlightResultModel {
     const answer = readFlightAnswer(json);
     const itineraries = answer.FlightItineraries as FlightItineraries[] | null | undefined;
     if (!itineraries) throw new FlightAnswerError('The flight answer has no "FlightItineraries"');
-    // One pass over the itineraries. A fault in the figures of any itinerary is told before a fault in the
-    // carriers of an earlier one, so the carriers' first fault waits for the end of the pass.
-    const airlineCodes: string[] = [];
-    const seen = new Set<string>();
-    let carrierFault: string | undefined;
-    for (let i = 0; i < itineraries.length; i++) {
-      const itinerary = itineraries[i] as FlightItineraries;
-      const net = convert(itinerary, netPriceOf(itinerary.Price), i);
-      itinerary.netPrice = net;
-      // Huge fares or rates can overflow; a price of "∞" must never reach a card.
-      if (!Number.isFinite(net))
-        throw new FlightAnswerError(`FlightItineraries.${i}: the price does not come out as a number`);
-      if (carrierFault === undefined) carrierFault = addAirlineCodes(itinerary, i, airlineCodes, seen);
-    }
-    if (carrierFault !== undefined) throw new FlightAnswerError(carrierFault);
-    sortByNetPrice(itineraries);
+    const airlineCodes = workOut(itineraries);
     return new FlightResultModel(
       answer.IsSuccess,
       answer.StatusCode,

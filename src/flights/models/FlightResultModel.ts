@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { AnswerShapeError, compileReader } from './inPlaceReader';
+import { AnswerShapeError, compileReader, DECIMAL_TEXT, decimalValue } from '@/core/answers';
 import { writeRecord } from './writeRecord';
 
 // The answer of the flight search call. Every key may be absent or null; a value of another type than the one
@@ -10,14 +10,12 @@ const text = z.string().nullish();
 const truth = z.boolean().nullish();
 const num = z.number().nullish();
 
-const NUMERIC_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
 /** A number, or a string that reads as a finite one ("12.5", not "1e999"); stored as a number. */
 export const numericText = z.union([
   z.number(),
   z
     .string()
-    .regex(NUMERIC_TEXT, 'expected a number or a text holding one')
+    .regex(DECIMAL_TEXT, 'expected a number or a text holding one')
     .transform((s) => Number(s))
     .refine(Number.isFinite, 'expected a finite number'),
 ]);
@@ -219,10 +217,10 @@ const readAnswer = compileReader(
       numericText,
       (v: unknown) => {
         if (typeof v === 'number' && Number.isFinite(v)) return v;
-        if (typeof v === 'string' && NUMERIC_TEXT.test(v)) {
-          const n = Number(v);
+        if (typeof v === 'string') {
+          const n = decimalValue(v);
           if (Number.isFinite(n)) return n;
-          throw new AnswerShapeError('expected a finite number');
+          if (!Number.isNaN(n)) throw new AnswerShapeError('expected a finite number');
         }
         throw new AnswerShapeError('expected a number or a text holding one');
       },

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { AnswerShapeError, compileReader } from '@/core/answers';
+import { AnswerShapeError, compileReader, decimalValue } from '@/core/answers';
 
 // The answer of the hotel search call. Every key may be absent or null unless noted; a value of another type
 // than the one given fails the whole answer, so no hotel of a half-read answer can be shown or booked.
@@ -7,8 +7,6 @@ import { AnswerShapeError, compileReader } from '@/core/answers';
 const text = z.string().nullish();
 const truth = z.boolean().nullish();
 const whole = z.number().int().nullish();
-
-const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /** The rate of a result: a number, or a text holding one. Read by its own reader below. */
 const rate = z.union([z.number(), z.string()]).nullish();
@@ -121,7 +119,7 @@ export class HotelAnswerError extends Error {
 
 /** A decimal text as a number, or NaN when it does not hold one. */
 export function priceValue(price: string | null | undefined): number {
-  return typeof price === 'string' && DECIMAL_TEXT.test(price) ? Number(price) : Number.NaN;
+  return typeof price === 'string' ? decimalValue(price) : Number.NaN;
 }
 
 /**
@@ -154,7 +152,10 @@ export function sortRating(ratings: readonly string[]): string[] {
 function readRate(v: unknown): number {
   if (v === undefined || v === null) return 1;
   if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && DECIMAL_TEXT.test(v)) return Number(v);
+  if (typeof v === 'string') {
+    const n = decimalValue(v);
+    if (!Number.isNaN(n)) return n;
+  }
   throw new AnswerShapeError('expected a number or a text holding one');
 }
 
@@ -169,17 +170,6 @@ function readAmenities(v: unknown): unknown {
   if (v === undefined || v === null) return v;
   if (typeof v !== 'object' || Array.isArray(v)) throw new AnswerShapeError('expected an object');
   return v;
-}
-
-function checkAmenities(record: Record<string, unknown>, position: number): void {
-  for (const key in record) {
-    const value = record[key];
-    if (value !== null && typeof value !== 'string' && AMENITY_KEY_SET.has(key)) {
-      throw new HotelAnswerError(
-        `The hotel answer could not be read at HotelSearchResult.${position}.HotelDetails.AmenitiesList.${key}: expected a text`,
-      );
-    }
-  }
 }
 
 const readAnswer = compileReader(
@@ -228,7 +218,16 @@ export class HotelResponceModel {
       result.Price ??= '';
       const details = result.HotelDetails;
       const amenities = details?.AmenitiesList;
-      if (amenities) checkAmenities(amenities, i);
+      if (amenities) {
+        for (const key in amenities) {
+          const value = amenities[key];
+          if (typeof value !== 'string' && value !== null && AMENITY_KEY_SET.has(key)) {
+            throw new HotelAnswerError(
+              `The hotel answer could not be read at HotelSearchResult.${i}.HotelDetails.AmenitiesList.${key}: expected a text`,
+            );
+          }
+        }
+      }
       const price = calculateMultiCurrency(result, i);
       if (price > highestPrice) highestPrice = price;
       if (!details) throw new HotelAnswerError(`HotelSearchResult.${i}: a hotel without "HotelDetails"`);

@@ -259,7 +259,7 @@ class CodeWriter {
             `for (let ${i} = 0; ${i} < ${x}.length; ${i}++) {`,
             `const ${item} = ${x}[${i}];`,
           );
-          this.check(element, item, [...path, i], (y) => `${x}[${i}] = ${y};`);
+          this.check(element, item, [...path, i], (y) => `S.push(${x}, ${i}, ${y});`);
           this.lines.push('}');
         });
       }
@@ -272,7 +272,7 @@ class CodeWriter {
             const k = JSON.stringify(key);
             const value = this.name('v');
             this.lines.push(`{`, `const ${value} = ${x}[${k}];`);
-            this.check(field, value, [...path, k], (y) => `${x}[${k}] = ${y};`);
+            this.check(field, value, [...path, k], (y) => `S.push(${x}, ${k}, ${y});`);
             this.lines.push('}');
           }
         });
@@ -286,7 +286,17 @@ function generatedReader(schema: z.ZodType, overrides: ReadonlyMap<z.ZodType, Re
   const writer = new CodeWriter(overrides);
   writer.check(schema, 'v', [], (y) => `v = ${y};`);
   // in parentheses, the engine compiles it now rather than at the first answer
-  const body = `return (function read(v) {\n${writer.lines.join('\n')}\nreturn v;\n});`;
+  // Converted values are put in place after the whole answer is checked: a value of another type stored into
+  // the decoded objects halfway would change what the engine knows of their shape, and throw away the fast code
+  // it is making for this very function.
+  const body = [
+    'return (function read(v) {',
+    'const S = [];',
+    ...writer.lines,
+    'for (let i = 0; i < S.length; i += 3) S[i][S[i + 1]] = S[i + 2];',
+    'return v;',
+    '});',
+  ].join('\n');
   try {
     const make = new Function('F', 'B', 'R', body) as (
       fail: typeof failAt,

@@ -163,8 +163,9 @@ const AMENITY_KEY_SET: ReadonlySet<string> = new Set(AMENITY_KEYS);
 const amenitiesSchema = HotelDetailsSchema.shape.AmenitiesList;
 
 /**
- * The amenity object holds a handful of the 130 codes: its texts are checked (codes of the record only; others
- * are carried unread) in one pass over the codes it holds, rather than looking up all 130 on every hotel.
+ * The amenity object holds a handful of the 130 codes: here only its kind is checked, and its texts (codes of the
+ * record only; others are carried unread) in the model's pass over the hotels, over the codes it holds, rather
+ * than looking up all 130 on every hotel.
  */
 function readAmenities(v: unknown): unknown {
   if (v === undefined || v === null) return v;

@@ -253,10 +253,12 @@ class CodeWriter {
         const element = inner(def.element);
         return guard(() => {
           const i = this.name('i');
+          const n = this.name('n');
           const item = this.name('v');
+          // nothing changes a list's length while it is read: the values it converts are put in place at the end
           this.lines.push(
-            `if (!Array.isArray(${x})) ${fail('expected a list')}`,
-            `for (let ${i} = 0; ${i} < ${x}.length; ${i}++) {`,
+            `if (!A(${x})) ${fail('expected a list')}`,
+            `for (let ${i} = 0, ${n} = ${x}.length; ${i} < ${n}; ${i}++) {`,
             `const ${item} = ${x}[${i}];`,
           );
           this.check(element, item, [...path, i], (y) => `S.push(${x}, ${i}, ${y});`);
@@ -266,7 +268,7 @@ class CodeWriter {
       case 'object':
         return guard(() => {
           this.lines.push(
-            `if (typeof ${x} !== 'object' || ${x} === null || Array.isArray(${x})) ${fail('expected an object')}`,
+            `if (typeof ${x} !== 'object' || ${x} === null || A(${x})) ${fail('expected an object')}`,
           );
           for (const [key, field] of Object.entries(def.shape ?? {})) {
             const k = JSON.stringify(key);
@@ -285,10 +287,10 @@ class CodeWriter {
 function generatedReader(schema: z.ZodType, overrides: ReadonlyMap<z.ZodType, Reader>): Reader | undefined {
   const writer = new CodeWriter(overrides);
   writer.check(schema, 'v', [], (y) => `v = ${y};`);
-  // in parentheses, the engine compiles it now rather than at the first answer
   // Converted values are put in place after the whole answer is checked: a value of another type stored into
   // the decoded objects halfway would change what the engine knows of their shape, and throw away the fast code
-  // it is making for this very function.
+  // it is making for this very function. In parentheses, the engine compiles the function now rather than at
+  // the first answer.
   const body = [
     'return (function read(v) {',
     'const S = [];',
@@ -298,12 +300,13 @@ function generatedReader(schema: z.ZodType, overrides: ReadonlyMap<z.ZodType, Re
     '});',
   ].join('\n');
   try {
-    const make = new Function('F', 'B', 'R', body) as (
+    const make = new Function('F', 'B', 'R', 'A', body) as (
       fail: typeof failAt,
       below: typeof failBelow,
       readers: readonly Reader[],
+      isArray: typeof Array.isArray,
     ) => Reader;
-    return make(failAt, failBelow, writer.readers);
+    return make(failAt, failBelow, writer.readers, Array.isArray);
   } catch {
     return undefined;
   }

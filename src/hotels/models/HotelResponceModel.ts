@@ -220,7 +220,9 @@ export class HotelResponceModel {
       const details = result.HotelDetails;
       const amenities = details?.AmenitiesList;
       if (amenities) {
-        for (const key in amenities) {
+        const keys = Object.keys(amenities);
+        for (let k = 0; k < keys.length; k++) {
+          const key = keys[k] as string;
           const value = amenities[key];
           if (typeof value !== 'string' && value !== null && AMENITY_KEY_SET.has(key)) {
             throw new HotelAnswerError(

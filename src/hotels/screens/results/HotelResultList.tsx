@@ -50,6 +50,7 @@ export const HotelResultList = memo(function HotelResultList({ hotels, viewport 
     overscan: 3,
     initialRect: viewport,
     directDomUpdates: isMeasured,
+    useFlushSync: false,
     // A row that comes into the range keeps the size known for it until the resize observer reports its own,
     // which the browser works out with the frame's layout; asking the row itself would force a layout per row.
     measureElement: (element, entry, instance) => {

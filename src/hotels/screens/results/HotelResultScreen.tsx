@@ -9,7 +9,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import type { Rect } from '@tanstack/react-virtual';
 import { useTr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
-import { useCubit, useRead, useWatch } from '@/core/state';
+import { useCubit, useCubitSelect, useRead, useWatch } from '@/core/state';
 import { BackArrowButton } from '@/common/components/BackArrowButton';
 import { SearchStateBody } from '@/common/components';
 import { Functions } from '@/common/Functions';
@@ -18,7 +18,11 @@ import { HotelFilterSheet } from '@/hotels/components/HotelFilterSheet';
 import type { HotelResponceModel, HotelSearchResult } from '@/hotels/models/HotelResponceModel';
 import type { SearchHotelRequest } from '@/hotels/models/SearchHotelRequest';
 import { HotelResultProvider } from '@/hotels/state/HotelResultProvider';
-import { SearchHotelCubit, type SearchSuccessState } from '@/hotels/state/SearchHotelCubit';
+import {
+  SearchHotelCubit,
+  type SearchHotelState,
+  type SearchSuccessState,
+} from '@/hotels/state/SearchHotelCubit';
 import { HotelResultList } from './HotelResultList';
 
 function shownDay(date: string | null): string {
@@ -238,11 +242,27 @@ interface Props {
   readonly listViewport?: Rect;
 }
 
+/** What the search shows under the app bar; the only part that follows every state, a keystroke's included. */
+function Body({ onRefresh, listViewport }: { readonly onRefresh: () => void; readonly listViewport?: Rect }) {
+  const cubit = useRead(SearchHotelCubit);
+  const state = useCubit(cubit);
+  return (
+    <SearchStateBody
+      state={state}
+      onRefresh={onRefresh}
+      success={(shown) => <Success state={shown} listViewport={listViewport} />}
+    />
+  );
+}
+
+const tagOf = (state: SearchHotelState) => state.tag;
+
 /** The results of one hotel search with its filter, name search and price order; it starts the search itself. */
 export function HotelResultScreen({ request, listViewport }: Props) {
   const cubit = useRead(SearchHotelCubit);
   const filter = useRead(HotelResultProvider);
-  const state = useCubit(cubit);
+  // Only the kind of state: a filter run or a keystroke, each a new success state, leaves the screen as it is.
+  const tag = useCubitSelect(cubit, tagOf);
   const [isSearching, setSearching] = useState(false);
 
   useEffect(() => {
@@ -267,17 +287,13 @@ export function HotelResultScreen({ request, listViewport }: Props) {
     <Box data-screen="HotelResultScreen" sx={screenBox}>
       <Header
         request={request}
-        showsField={isSearching && state.tag !== 'refresh'}
-        hasResults={state.tag === 'success'}
+        showsField={isSearching && tag !== 'refresh'}
+        hasResults={tag === 'success'}
         isSearching={isSearching}
         onToggleSearch={toggleSearch}
       />
       <Box sx={bodyBox}>
-        <SearchStateBody
-          state={state}
-          onRefresh={refresh}
-          success={(shown) => <Success state={shown} listViewport={listViewport} />}
-        />
+        <Body onRefresh={refresh} listViewport={listViewport} />
       </Box>
     </Box>
   );

@@ -35,6 +35,8 @@ function Slide({ url }: { readonly url: string | null | undefined }) {
         src={url}
         alt=""
         loading="lazy"
+        // decoded off the main thread: a card scrolled into view paints without waiting for its photo
+        decoding="async"
         draggable={false}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
@@ -81,7 +83,13 @@ export function HotelPhotos({ hotel }: { readonly hotel: HotelSearchResult }) {
       {images.length > 0 ? (
         <Carousel images={images} />
       ) : thumb ? (
-        <img className="nv-hotel-card__img nv-hotel-card__img--fill" src={thumb} alt="" loading="lazy" />
+        <img
+          className="nv-hotel-card__img nv-hotel-card__img--fill"
+          src={thumb}
+          alt=""
+          loading="lazy"
+          decoding="async"
+        />
       ) : (
         <div className="nv-hotel-card__slide">
           <img className="nv-hotel-card__logo" src={logo} alt="" data-fallback />

@@ -1,5 +1,6 @@
 import { RATES } from './itineraries.ts';
 import type { HotelCity } from './hotelCities.ts';
+import { Canvas, hsl, type Rgb } from './png.ts';
 import { between, hash, pick, random } from './random.ts';
 
 /**
@@ -116,7 +117,7 @@ function rateFor(currencyCode: string): { requested: string; rate: number } {
 
 /** Where the generated pictures of a hotel are served. */
 export function pictureUrl(base: string, hotelCode: string, n: number): string {
-  const url = new URL('/HotelImages/picture.svg', base);
+  const url = new URL('/HotelImages/picture.png', base);
   url.searchParams.set('hotel', hotelCode);
   url.searchParams.set('n', String(n));
   return url.href;
@@ -227,38 +228,38 @@ export function generateRooms(
   };
 }
 
-/** Our own picture of a hotel: a sky, a building with lit windows and a few trees, drawn from its code. */
-export function drawHotelPicture(hotelCode: string, n: number): string {
+const LIGHT_YELLOW: Rgb = [0xff, 0xf5, 0x9d];
+const EARTH: Rgb = [0x8d, 0x6e, 0x63];
+const LIT_WINDOW: Rgb = [0xff, 0xe0, 0x82];
+const DARK_WINDOW: Rgb = [0x37, 0x47, 0x4f];
+
+/** Our own picture of a hotel, as PNG: a sky, a building with lit windows and a few trees, drawn from its code. */
+export function drawHotelPicture(hotelCode: string, n: number): Buffer {
   const rng = random(hash(`${hotelCode}|${n}`));
   const hue = Math.floor(rng() * 360);
-  const sky = `hsl(${(hue + 180) % 360} 60% 78%)`;
-  const wall = `hsl(${hue} 35% ${between(rng, 45, 70)}%)`;
+  const sky = hsl((hue + 180) % 360, 60, 78);
+  const wall = hsl(hue, 35, between(rng, 45, 70));
   const floors = between(rng, 3, 9);
   const cols = between(rng, 4, 8);
   const width = 40 + cols * 26;
   const left = (400 - width) / 2;
   const top = 230 - floors * 22;
-  const windows: string[] = [];
+  const canvas = new Canvas(400, 250);
+  canvas.rect(0, 0, 400, 250, sky);
+  canvas.disc(between(rng, 40, 360), 45, 22, LIGHT_YELLOW);
+  canvas.rect(0, 230, 400, 20, EARTH);
+  canvas.rect(left, top, width, 230 - top, wall);
   for (let f = 0; f < floors; f++) {
     for (let c = 0; c < cols; c++) {
-      const lit = rng() < 0.55 ? '#FFE082' : '#37474F';
-      windows.push(
-        `<rect x="${left + 20 + c * 26}" y="${top + 12 + f * 22}" width="14" height="12" fill="${lit}"/>`,
-      );
+      const lit = rng() < 0.55 ? LIT_WINDOW : DARK_WINDOW;
+      canvas.rect(left + 20 + c * 26, top + 12 + f * 22, 14, 12, lit);
     }
   }
-  const trees = Array.from({ length: between(rng, 1, 4) }, () => {
+  const trees = between(rng, 1, 4);
+  for (let i = 0; i < trees; i++) {
     const x = between(rng, 10, 390);
-    return `<circle cx="${x}" cy="222" r="${between(rng, 10, 18)}" fill="hsl(120 40% ${between(rng, 25, 40)}%)"/>`;
-  }).join('');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 250" width="400" height="250">` +
-    `<rect width="400" height="250" fill="${sky}"/>` +
-    `<circle cx="${between(rng, 40, 360)}" cy="45" r="22" fill="#FFF59D"/>` +
-    `<rect x="0" y="230" width="400" height="20" fill="#8D6E63"/>` +
-    `<rect x="${left}" y="${top}" width="${width}" height="${230 - top}" fill="${wall}"/>` +
-    windows.join('') +
-    trees +
-    `</svg>`
-  );
+    const radius = between(rng, 10, 18);
+    canvas.disc(x, 222, radius, hsl(120, 40, between(rng, 25, 40)));
+  }
+  return canvas.png();
 }

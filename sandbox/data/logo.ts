@@ -1,31 +1,10 @@
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './png.ts';
 import type { SandboxAirline } from './airlines.ts';
 
 // Our own airline marks: a disc in the carrier's colour crossed by a swept band in its second colour, drawn per
-// code and encoded as a PNG with a few lines of zlib.
+// code and encoded as a PNG.
 
 const SIZE = 64;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = (CRC_TABLE[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 export function drawLogo(airline: SandboxAirline): Buffer {
   const [[br, bg, bb], [mr, mg, mb]] = airline.colours;
@@ -49,15 +28,5 @@ export function drawLogo(airline: SandboxAirline): Buffer {
       raw[at + 3] = inside ? 255 : 0;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(SIZE, SIZE, 4, raw);
 }

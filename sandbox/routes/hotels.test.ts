@@ -1,4 +1,5 @@
 import { createSandbox, makeRequest } from '../index.ts';
+import { drawHotelPicture } from '../data/hotels.ts';
 import { HotelResponceModel } from '../../src/hotels/models/HotelResponceModel.ts';
 import { readHotelRoomAnswer } from '../../src/hotels/models/HotelRoomModel.ts';
 
@@ -100,9 +101,16 @@ describe('hotel search of the local agency', () => {
     expect(JSON.parse(unknown?.body.toString() ?? '')).toMatchObject({ RoomDetailResult: null });
   });
 
-  it('draws a picture of its own for each hotel', async () => {
-    const picture = await call('GET', '/HotelImages/picture.svg?hotel=EBL0001&n=2');
+  it('draws a picture of its own for each hotel, as PNG', async () => {
+    const picture = await call('GET', '/HotelImages/picture.png?hotel=EBL0001&n=2');
     expect(picture?.status).toBe(200);
-    expect(picture?.body.toString()).toMatch(/^<svg /);
+    expect(picture?.contentType).toBe('image/png');
+    const png = drawHotelPicture('EBL0001', 2);
+    // the PNG signature, then a 400 × 250 header
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([400, 250]);
+    // the same hotel and number always draw the same picture, another number another one
+    expect(drawHotelPicture('EBL0001', 2)).toEqual(png);
+    expect(drawHotelPicture('EBL0001', 3)).not.toEqual(png);
   });
 });

@@ -127,9 +127,9 @@ export function registerHotels(router: Router): void {
     return json({ IsSuccess: true, StatusCode: 200, Errors: [], Warning: [], RoomDetailResult: result });
   });
 
-  router.get('/HotelImages/picture.svg', (req) => ({
+  router.get('/HotelImages/picture.png', (req) => ({
     status: 200,
-    contentType: 'image/svg+xml',
+    contentType: 'image/png',
     headers: { 'Cache-Control': 'public, max-age=86400' },
     body: drawHotelPicture(req.query.get('hotel') ?? '', Number(req.query.get('n') ?? '0') || 0),
   }));

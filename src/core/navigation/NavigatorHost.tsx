@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -203,8 +204,11 @@ function RouteBody({
     };
   }, [hasArrived, id, onSettled]);
 
+  // The same value while the route's place is the same: a change elsewhere in the stack (a sheet closing over
+  // the results) does not redraw every screen below that reads its route.
+  const route = useMemo(() => ({ entry, isActive }), [entry, isActive]);
   const content = (
-    <RouteContext.Provider value={{ entry, isActive }}>
+    <RouteContext.Provider value={route}>
       <RouteErrorBoundary page={errorPage} onBack={onBack} onCaught={onArrived}>
         <Suspense fallback={fallback}>
           <Arrived onArrived={onArrived}>{entry.element}</Arrived>

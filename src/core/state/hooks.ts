@@ -30,6 +30,18 @@ export function useCubit<S>(cubit: Cubit<S>): S {
   );
 }
 
+/**
+ * One part of the cubit's state, picked by `select`; the caller re-renders only when that part changes (by
+ * `Object.is`), so pick a plain value such as a tag, not a new object.
+ */
+export function useCubitSelect<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
+  return useSyncExternalStore(
+    cubit.subscribe,
+    () => select(cubit.state),
+    () => select(cubit.state),
+  );
+}
+
 /** Calls `onState` for every value the cubit emits while the caller is mounted, repeats included. */
 export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
   const ref = useRef(onState);

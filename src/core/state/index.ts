@@ -1,3 +1,3 @@
 export { ChangeNotifier, type Listener } from './ChangeNotifier';
 export { Cubit, type StateListener } from './Cubit';
-export { useRead, useWatch, useCubit, useNotifier, useCubitListener } from './hooks';
+export { useRead, useWatch, useCubit, useCubitSelect, useNotifier, useCubitListener } from './hooks';

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import logo from '@/assets/login_logo.svg';
 import type { HotelSearchResult, ImageCollection } from '@/hotels/models/HotelResponceModel';
-import { plainDescription, shownPrice } from './hotelTexts';
+import { hotelDescription, shownPrice } from './hotelTexts';
 import './hotelCard.css';
 
 // The card's icons are plain SVG with static styles: a card entering the list then builds no styled component.
@@ -35,6 +35,8 @@ function Slide({ url }: { readonly url: string | null | undefined }) {
         src={url}
         alt=""
         loading="lazy"
+        // decoded off the main thread: a card scrolled into view paints without waiting for its photo
+        decoding="async"
         draggable={false}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
@@ -81,7 +83,13 @@ export function HotelPhotos({ hotel }: { readonly hotel: HotelSearchResult }) {
       {images.length > 0 ? (
         <Carousel images={images} />
       ) : thumb ? (
-        <img className="nv-hotel-card__img nv-hotel-card__img--fill" src={thumb} alt="" loading="lazy" />
+        <img
+          className="nv-hotel-card__img nv-hotel-card__img--fill"
+          src={thumb}
+          alt=""
+          loading="lazy"
+          decoding="async"
+        />
       ) : (
         <div className="nv-hotel-card__slide">
           <img className="nv-hotel-card__logo" src={logo} alt="" data-fallback />
@@ -100,7 +108,7 @@ interface Props {
 export const HotelResultContainer = memo(function HotelResultContainer({ hotel, onOpen }: Props) {
   const details = hotel.HotelDetails;
   const name = details?.HotelName ?? '';
-  const description = plainDescription(details?.HotelDescription);
+  const description = hotelDescription(hotel);
   return (
     // A tap anywhere on the card opens the hotel; for the keyboard and screen readers the name is the button,
     // so the control is named by what it shows rather than by the whole card's text.

@@ -197,6 +197,10 @@ describe('setFilter', () => {
       [{}, 'erbil g', 'C'],
       [{}, 'er', 'AC'],
       [{}, 'suites', 'B'],
+      // holds an earlier name but not the last one: the hotels of 'suites' must not narrow it
+      [{}, 'erbil', 'AC'],
+      [{}, 'e', 'ABCD'],
+      [{}, 'divan suites', 'B'],
       [{ selectedRatings: ['5'] }, 'suites', ''],
       [{ selectedRatings: ['5'] }, 'er', 'C'],
       [{ sortOrder: 'descending' }, 'erb', 'CA'],

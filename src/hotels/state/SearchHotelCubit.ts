@@ -104,10 +104,14 @@ interface FilterRun {
   readonly key: string;
   /** The answer's hotels that pass the filter, in its order. */
   readonly filtered: readonly HotelSearchResult[];
-  /** The last name searched (lower case) on this run and the hotels it kept. */
-  name: string;
-  named: readonly HotelSearchResult[];
+  /** The lower-case name of each of `filtered`, at the same place; worked out at the first name searched. */
+  names: readonly string[] | null;
+  /** The names searched (lower case) on this run, each with the places in `filtered` of the hotels it kept. */
+  readonly named: Map<string, readonly number[]>;
 }
+
+/** Names searched and kept per filter run: enough for typing a name and taking it back key by key. */
+const NAMES_KEPT = 64;
 
 // Worked out once per hotel: a name search tests every hotel on each keystroke.
 const lowerNames = new WeakMap<HotelSearchResult, string>();
@@ -118,6 +122,31 @@ function lowerName(hotel: HotelSearchResult): string {
     lowerNames.set(hotel, name);
   }
   return name;
+}
+
+function namesOf(run: FilterRun): readonly string[] {
+  return (run.names ??= run.filtered.map(lowerName));
+}
+
+/** The places in `run.filtered` of the hotels whose name holds `name` (lower case, not empty). */
+function placesNamed(run: FilterRun, name: string): readonly number[] {
+  const known = run.named.get(name);
+  if (known) return known;
+  // A name holding one searched before keeps a part of what that one kept: only those hotels are looked at.
+  let from: readonly number[] | null = null;
+  for (const [shorter, places] of run.named) {
+    if (name.includes(shorter) && (from === null || places.length < from.length)) from = places;
+  }
+  const names = namesOf(run);
+  const kept: number[] = [];
+  if (from) {
+    for (const i of from) if (names[i]?.includes(name)) kept.push(i);
+  } else {
+    for (let i = 0; i < names.length; i++) if (names[i]?.includes(name)) kept.push(i);
+  }
+  if (run.named.size >= NAMES_KEPT) run.named.clear();
+  run.named.set(name, kept);
+  return kept;
 }
 
 /** One hotel search of one result screen (and its map): the answer, the filter and order on it, its staleness. */
@@ -179,15 +208,20 @@ export class SearchHotelCubit extends Cubit<SearchHotelState> {
       const name = hotelName?.toLowerCase() ?? '';
       if (name === '') kept = [...run.filtered];
       else {
-        // A longer name keeps a part of what the shorter one kept, so a keystroke looks only at those hotels.
-        const from = run.name !== '' && name.includes(run.name) ? run.named : run.filtered;
-        kept = from.filter((h) => lowerName(h).includes(name));
-        run.name = name;
-        run.named = kept;
+        kept = placesNamed(run, name).map((i) => run.filtered[i] as HotelSearchResult);
       }
     }
     this.filteredResult = this.withList(kept, true);
     this.emit(new SearchSuccessState(this.filteredResult));
+  }
+
+  /**
+   * Gets the name search ready when its field opens: the filter run and the hotels' names it tests, so the first
+   * keystroke only compares. Shows nothing new.
+   */
+  prepareNameSearch(filter: HotelFilter): void {
+    const hotels = this.fullResult.HotelSearchResult;
+    if (hotels) namesOf(this.filterRun(hotels, filter));
   }
 
   /** The last filter and order worked out on the answer, reused while only the name changes. */
@@ -202,7 +236,7 @@ export class SearchHotelCubit extends Cubit<SearchHotelState> {
       hotels.filter((h) => matchesFilters(h, types, ratings, maxPrice)),
       filter.sortOrder,
     );
-    this.lastRun = { hotels, key, filtered, name: '', named: filtered };
+    this.lastRun = { hotels, key, filtered, names: null, named: new Map() };
     return this.lastRun;
   }
 

@@ -4,7 +4,7 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import logo from '@/assets/login_logo.svg';
 import { StarRating } from '@/common/components';
 import { BRAND_STRONG } from '@/common/theme/theme';
-import { plainDescription, shownPrice } from '@/hotels/components/hotelTexts';
+import { hotelDescription, shownPrice } from '@/hotels/components/hotelTexts';
 import type { HotelSearchResult } from '@/hotels/models/HotelResponceModel';
 
 interface Props {
@@ -15,7 +15,7 @@ interface Props {
 /** The card over a tapped marker; a tap opens the hotel's details. */
 export function HotelMapContainer({ hotel, onOpen }: Props) {
   const details = hotel.HotelDetails;
-  const description = plainDescription(details?.HotelDescription);
+  const description = hotelDescription(hotel);
   const thumb = details?.ThumbImage;
   return (
     <ButtonBase

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { useNavigator } from '@/core/navigation';
 import { HotelResultContainer } from '@/hotels/components/HotelResultContainer';
@@ -30,9 +30,10 @@ interface Props {
 
 /**
  * The hotel cards, virtualized: only those in view, and a few either side, are in the page. While scrolling, the
- * virtualizer moves the rows itself; React draws only when a card comes into or leaves the range.
+ * virtualizer moves the rows itself; React draws only when a card comes into or leaves the range. Memoised: the
+ * screen drawing for another reason (a keystroke, a sheet closing) leaves the list alone.
  */
-export function HotelResultList({ hotels, viewport }: Props) {
+export const HotelResultList = memo(function HotelResultList({ hotels, viewport }: Props) {
   const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
   const getItemKey = useCallback((i: number) => keyOf(hotels[i], i), [hotels]);
@@ -49,6 +50,7 @@ export function HotelResultList({ hotels, viewport }: Props) {
     overscan: 3,
     initialRect: viewport,
     directDomUpdates: isMeasured,
+    useFlushSync: false,
     // A row that comes into the range keeps the size known for it until the resize observer reports its own,
     // which the browser works out with the frame's layout; asking the row itself would force a layout per row.
     measureElement: (element, entry, instance) => {
@@ -88,4 +90,4 @@ export function HotelResultList({ hotels, viewport }: Props) {
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { AppBar, Box, Button, IconButton, TextField, Toolbar, Typography } from '@mui/material';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
@@ -9,16 +9,20 @@ import SearchIcon from '@mui/icons-material/Search';
 import type { Rect } from '@tanstack/react-virtual';
 import { useTr } from '@/core/i18n';
 import { useNavigator } from '@/core/navigation';
-import { useCubit, useRead, useWatch } from '@/core/state';
+import { useCubit, useCubitSelect, useRead, useWatch } from '@/core/state';
 import { BackArrowButton } from '@/common/components/BackArrowButton';
 import { SearchStateBody } from '@/common/components';
 import { Functions } from '@/common/Functions';
 import { BRAND_STRONG } from '@/common/theme/theme';
 import { HotelFilterSheet } from '@/hotels/components/HotelFilterSheet';
-import type { HotelResponceModel } from '@/hotels/models/HotelResponceModel';
+import type { HotelResponceModel, HotelSearchResult } from '@/hotels/models/HotelResponceModel';
 import type { SearchHotelRequest } from '@/hotels/models/SearchHotelRequest';
 import { HotelResultProvider } from '@/hotels/state/HotelResultProvider';
-import { SearchHotelCubit, type SearchSuccessState } from '@/hotels/state/SearchHotelCubit';
+import {
+  SearchHotelCubit,
+  type SearchHotelState,
+  type SearchSuccessState,
+} from '@/hotels/state/SearchHotelCubit';
 import { HotelResultList } from './HotelResultList';
 
 function shownDay(date: string | null): string {
@@ -122,6 +126,8 @@ const MapButton = memo(function MapButton({ cubit }: { readonly cubit: SearchHot
   );
 });
 
+const NO_HOTELS: readonly HotelSearchResult[] = [];
+
 function Success({
   state,
   listViewport,
@@ -133,8 +139,10 @@ function Success({
   const cubit = useRead(SearchHotelCubit);
   // Read, not watched: a tick in the sheet redraws the filter bar, not the list.
   const filter = useRead(HotelResultProvider);
-  const hotels = state.model.HotelSearchResult ?? [];
   filter.sethighestprice(state.model.highestPrice);
+  // The list follows a filter or a keystroke in a render of its own after the field or the closing sheet has
+  // been drawn; it always ends on the latest list.
+  const hotels = useDeferredValue(state.model.HotelSearchResult ?? NO_HOTELS);
   return (
     <>
       <FilterBar model={cubit.fullResult} />
@@ -171,20 +179,91 @@ const bodyBox = {
   position: 'relative',
 } as const;
 
+/**
+ * The name search's field. The field keeps what is typed itself, so a keystroke draws no part of the screen
+ * before the list; closing the search takes the field, and what was typed, away.
+ */
+function NameSearchField() {
+  const t = useTr();
+  const cubit = useRead(SearchHotelCubit);
+  const filter = useRead(HotelResultProvider);
+  useEffect(() => cubit.prepareNameSearch(filter), [cubit, filter]);
+  return (
+    <TextField
+      autoFocus
+      variant="standard"
+      label={t('searchhotel')}
+      defaultValue=""
+      onChange={(e) => cubit.setFilter(filter, e.target.value)}
+      sx={searchField}
+    />
+  );
+}
+
+/** The app bar; it takes no part of the answer, so a filter run or a keystroke leaves it as it is. */
+const Header = memo(function Header({
+  request,
+  showsField,
+  hasResults,
+  isSearching,
+  onToggleSearch,
+}: {
+  readonly request: SearchHotelRequest;
+  readonly showsField: boolean;
+  readonly hasResults: boolean;
+  readonly isSearching: boolean;
+  readonly onToggleSearch: () => void;
+}) {
+  const t = useTr();
+  const navigator = useNavigator();
+  return (
+    <AppBar position="static" elevation={0}>
+      <Toolbar sx={toolbar}>
+        <BackArrowButton onClick={() => navigator.pop()} />
+        {showsField ? <NameSearchField /> : <Title request={request} />}
+        {hasResults ? (
+          <IconButton
+            color="inherit"
+            onClick={onToggleSearch}
+            aria-label={t(isSearching ? 'closesearch' : 'searchhotel')}
+          >
+            {isSearching ? <CloseIcon /> : <SearchIcon />}
+          </IconButton>
+        ) : (
+          <Box sx={iconSpace} />
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+});
+
 interface Props {
   readonly request: SearchHotelRequest;
   readonly listViewport?: Rect;
 }
 
+/** What the search shows under the app bar; the only part that follows every state, a keystroke's included. */
+function Body({ onRefresh, listViewport }: { readonly onRefresh: () => void; readonly listViewport?: Rect }) {
+  const cubit = useRead(SearchHotelCubit);
+  const state = useCubit(cubit);
+  return (
+    <SearchStateBody
+      state={state}
+      onRefresh={onRefresh}
+      success={(shown) => <Success state={shown} listViewport={listViewport} />}
+    />
+  );
+}
+
+const tagOf = (state: SearchHotelState) => state.tag;
+
 /** The results of one hotel search with its filter, name search and price order; it starts the search itself. */
 export function HotelResultScreen({ request, listViewport }: Props) {
-  const t = useTr();
-  const navigator = useNavigator();
   const cubit = useRead(SearchHotelCubit);
   const filter = useRead(HotelResultProvider);
-  const state = useCubit(cubit);
+  // Only the kind of state: a filter run or a keystroke, each a new success state, leaves the screen as it is.
+  const tag = useCubitSelect(cubit, tagOf);
   const [isSearching, setSearching] = useState(false);
-  const [name, setName] = useState('');
 
   useEffect(() => {
     void cubit.searchHotels(request);
@@ -192,65 +271,30 @@ export function HotelResultScreen({ request, listViewport }: Props) {
     return () => cubit.emitNewStateAfterClosing();
   }, [cubit, filter, request]);
 
-  const toggleSearch = () => {
-    if (isSearching) {
-      setName('');
-      cubit.setFilter(filter);
-    }
+  const toggleSearch = useCallback(() => {
+    // closing the search shows the list without the name again
+    if (isSearching) cubit.setFilter(filter);
     setSearching(!isSearching);
-  };
+  }, [cubit, filter, isSearching]);
 
   const refresh = () => {
     void cubit.searchHotels(request);
     filter.clearHotelFilter();
-    setName('');
     setSearching(false);
   };
 
-  const showsField = isSearching && state.tag !== 'refresh';
-
-  const body = () => (
-    <SearchStateBody
-      state={state}
-      onRefresh={refresh}
-      success={(shown) => <Success state={shown} listViewport={listViewport} />}
-    />
-  );
-
   return (
     <Box data-screen="HotelResultScreen" sx={screenBox}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar sx={toolbar}>
-          <BackArrowButton onClick={() => navigator.pop()} />
-          {showsField ? (
-            <TextField
-              autoFocus
-              variant="standard"
-              label={t('searchhotel')}
-              value={name}
-              onChange={(e) => {
-                setName(e.target.value);
-                cubit.setFilter(filter, e.target.value);
-              }}
-              sx={searchField}
-            />
-          ) : (
-            <Title request={request} />
-          )}
-          {state.tag === 'success' ? (
-            <IconButton
-              color="inherit"
-              onClick={toggleSearch}
-              aria-label={t(isSearching ? 'closesearch' : 'searchhotel')}
-            >
-              {isSearching ? <CloseIcon /> : <SearchIcon />}
-            </IconButton>
-          ) : (
-            <Box sx={iconSpace} />
-          )}
-        </Toolbar>
-      </AppBar>
-      <Box sx={bodyBox}>{body()}</Box>
+      <Header
+        request={request}
+        showsField={isSearching && tag !== 'refresh'}
+        hasResults={tag === 'success'}
+        isSearching={isSearching}
+        onToggleSearch={toggleSearch}
+      />
+      <Box sx={bodyBox}>
+        <Body onRefresh={refresh} listViewport={listViewport} />
+      </Box>
     </Box>
   );
 }

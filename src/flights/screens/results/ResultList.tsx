@@ -1,14 +1,31 @@
 import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useRef } from 'react';
 import { useLocale } from '@/core/i18n';
-import { FlightResultContainer } from '@/flights/components/FlightResultContainer';
+import { FlightResultContainer, legShape } from '@/flights/components/FlightResultContainer';
 import type { FlightItineraries } from '@/flights/models/FlightResultModel';
 import './resultList.css';
 
 const CARD_GAP = 10;
-/** Roughly one card: a leg row of 66 and the footer with its divider of 58, plus the gap. */
-export const estimateCardHeight = (itinerary: FlightItineraries | undefined) =>
-  (itinerary?.Result?.length ?? 1) * 66 + 58 + CARD_GAP;
+/** A leg row: its logo and padding, or, with stops and seats, the stop codes and the seats below the line. */
+const LEG_HEIGHT = 66;
+const LEG_WITH_STOPS_AND_SEATS_HEIGHT = 92;
+/** The card's padding, its divider and the footer with the price. */
+const CARD_FRAME_HEIGHT = 51;
+/**
+ * A card's height as the styles lay it out, worked out from what its legs show. A row placed at the size it
+ * turns out to have moves nothing when the resize observer reports it; a guess off by a few pixels would move
+ * every row below it, and the scroll position with it when the row is above the view.
+ */
+export function estimateCardHeight(itinerary: FlightItineraries | undefined): number {
+  const legs = itinerary?.Result;
+  if (!legs) return LEG_HEIGHT + CARD_FRAME_HEIGHT + CARD_GAP;
+  let height = CARD_FRAME_HEIGHT + CARD_GAP;
+  for (const leg of legs) {
+    const { hasStops, hasSeats } = legShape(leg);
+    height += hasStops && hasSeats ? LEG_WITH_STOPS_AND_SEATS_HEIGHT : LEG_HEIGHT;
+  }
+  return height;
+}
 export const OVERSCAN = 2;
 
 // Each itinerary object gets a number of its own the first time it is listed: a card is keyed by the itinerary
@@ -36,9 +53,11 @@ interface Props {
 
 /**
  * The itinerary cards, virtualized: only the cards in view (and a few either side) are in the page. While
- * scrolling, the virtualizer moves the rows itself; React draws only when a card comes into or leaves the range.
+ * scrolling, the virtualizer moves the rows itself; React draws only when a card comes into or leaves the range,
+ * and draws the new card in a render the browser may interrupt: the card comes into the range a few cards
+ * before it comes into view, so the frames of the scroll go on while it is built.
  */
-export function ResultList({ itineraries, viewport }: Props) {
+export const ResultList = memo(function ResultList({ itineraries, viewport }: Props) {
   const scroller = useRef<HTMLDivElement>(null);
   const getItemKey = useCallback((i: number) => itineraryKey(itineraries[i], i), [itineraries]);
   const isMeasured = !viewport;
@@ -52,6 +71,7 @@ export function ResultList({ itineraries, viewport }: Props) {
     overscan: OVERSCAN,
     initialRect: viewport,
     directDomUpdates: isMeasured,
+    useFlushSync: false,
     // A row that comes into the range keeps the size known for it until the resize observer reports its own,
     // which the browser works out with the frame's layout; asking the row itself would force a layout per row.
     measureElement: (element, entry, instance) => {
@@ -62,6 +82,7 @@ export function ResultList({ itineraries, viewport }: Props) {
     },
     ...(viewport ? { observeElementRect: (_: unknown, cb: (rect: Rect) => void) => cb(viewport) } : {}),
   });
+  const items = useDeferredValue(virtualizer.getVirtualItems());
   return (
     <div ref={scroller} className="nv-result-list" data-part="result-list">
       <div
@@ -70,7 +91,7 @@ export function ResultList({ itineraries, viewport }: Props) {
         className="nv-result-list-inner"
         style={isMeasured ? undefined : { height: virtualizer.getTotalSize() }}
       >
-        {virtualizer.getVirtualItems().map((item) => (
+        {items.map((item) => (
           <div
             key={item.key}
             data-index={item.index}
@@ -88,4 +109,4 @@ export function ResultList({ itineraries, viewport }: Props) {
       </div>
     </div>
   );
-}
+});

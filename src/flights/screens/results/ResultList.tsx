@@ -1,5 +1,12 @@
-import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
-import { memo, useCallback, useDeferredValue, useRef } from 'react';
+import {
+  observeElementOffset,
+  useVirtualizer,
+  type Rect,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { flushSync } from 'react-dom';
+import { memo, startTransition, useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { useLocale } from '@/core/i18n';
 import { FlightResultContainer, legShape } from '@/flights/components/FlightResultContainer';
 import type { FlightItineraries } from '@/flights/models/FlightResultModel';
@@ -42,6 +49,22 @@ export function itineraryKey(itinerary: FlightItineraries | undefined, index: nu
   return id;
 }
 
+/** Whether the rows drawn include every row from `range.startIndex` to `range.endIndex`. */
+function covers(
+  rows: readonly VirtualItem[],
+  range: { readonly startIndex: number; readonly endIndex: number } | null,
+): boolean {
+  if (!range) return true;
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  return (
+    first !== undefined &&
+    last !== undefined &&
+    first.index <= range.startIndex &&
+    last.index >= range.endIndex
+  );
+}
+
 interface Props {
   readonly itineraries: readonly FlightItineraries[];
   /**
@@ -53,9 +76,7 @@ interface Props {
 
 /**
  * The itinerary cards, virtualized: only the cards in view (and a few either side) are in the page. While
- * scrolling, the virtualizer moves the rows itself; React draws only when a card comes into or leaves the range,
- * and draws the new card in a render the browser may interrupt: the card comes into the range a few cards
- * before it comes into view, so the frames of the scroll go on while it is built.
+ * scrolling, the virtualizer moves the rows itself; React draws only when a card comes into or leaves the range.
  */
 export const ResultList = memo(function ResultList({ itineraries, viewport }: Props) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -63,6 +84,9 @@ export const ResultList = memo(function ResultList({ itineraries, viewport }: Pr
   const isMeasured = !viewport;
   // The cards take their texts without subscribing; a new language draws them all again.
   const locale = useLocale();
+  // The rows of the last render that reached the page, and a way to draw the rows at once.
+  const drawn = useRef<readonly VirtualItem[]>([]);
+  const [, drawNow] = useReducer((n: number) => n + 1, 0);
   const virtualizer = useVirtualizer({
     count: itineraries.length,
     getScrollElement: () => scroller.current,
@@ -71,7 +95,6 @@ export const ResultList = memo(function ResultList({ itineraries, viewport }: Pr
     overscan: OVERSCAN,
     initialRect: viewport,
     directDomUpdates: isMeasured,
-    useFlushSync: false,
     // A row that comes into the range keeps the size known for it until the resize observer reports its own,
     // which the browser works out with the frame's layout; asking the row itself would force a layout per row.
     measureElement: (element, entry, instance) => {
@@ -80,9 +103,21 @@ export const ResultList = memo(function ResultList({ itineraries, viewport }: Pr
       const index = instance.indexFromElement(element);
       return instance.measurementsCache[index]?.size ?? estimateCardHeight(itineraries[index]);
     },
+    // A scroll draws the rows that come into the range in a render the browser may interrupt: they come into the
+    // overscan a few cards before the view, so the frames of the scroll go on while they are built. When that
+    // render falls behind (a slow phone, a fling) and a card in view is missing, the rows are drawn at once.
+    useFlushSync: false,
+    observeElementOffset: (instance: Virtualizer<HTMLDivElement, Element>, cb) =>
+      observeElementOffset(instance, (offset, isScrolling) => {
+        startTransition(() => cb(offset, isScrolling));
+        if (!covers(drawn.current, instance.range)) flushSync(drawNow);
+      }),
     ...(viewport ? { observeElementRect: (_: unknown, cb: (rect: Rect) => void) => cb(viewport) } : {}),
   });
-  const items = useDeferredValue(virtualizer.getVirtualItems());
+  const items = virtualizer.getVirtualItems();
+  useLayoutEffect(() => {
+    drawn.current = items;
+  });
   return (
     <div ref={scroller} className="nv-result-list" data-part="result-list">
       <div

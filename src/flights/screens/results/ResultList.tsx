@@ -118,6 +118,11 @@ export const ResultList = memo(function ResultList({ itineraries, viewport }: Pr
   useLayoutEffect(() => {
     drawn.current = items;
   });
+  // New rows are laid out in the task that put them in the page, between two frames, rather than in the frame
+  // that paints them, which has the scroll's own work to do.
+  useLayoutEffect(() => {
+    if (isMeasured) void scroller.current?.scrollHeight;
+  }, [items, isMeasured]);
   return (
     <div ref={scroller} className="nv-result-list" data-part="result-list">
       <div

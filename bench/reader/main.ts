@@ -2,23 +2,19 @@ import { FlightResultModel } from '@/flights/models/FlightResultModel';
 
 declare global {
   interface Window {
-    /** Times `JSON.parse` of the text, then reading the same text into the models as the app does. */
-    timeReading(text: string, modelFirst: boolean): { bare: number; model: number; count: number };
+    /**
+     * Times one step on the text, the page's first: `JSON.parse` alone, or reading it into the models as the app
+     * does (its own parse included). Each step runs in a fresh page, so both are timed as a page meets them first.
+     */
+    timeReading(text: string, step: 'bare' | 'model'): { ms: number; count: number };
   }
 }
 
-const time = (run: () => void) => {
+window.timeReading = (text, step) => {
   const start = performance.now();
-  run();
-  return performance.now() - start;
-};
-
-window.timeReading = (text, modelFirst) => {
-  let count = 0;
-  const readModel = () => {
-    count = FlightResultModel.fromJson(JSON.parse(text)).FlightItineraries?.length ?? 0;
-  };
-  const model = modelFirst ? time(readModel) : 0;
-  const bare = time(() => JSON.parse(text));
-  return { bare, model: modelFirst ? model : time(readModel), count };
+  const count =
+    step === 'model'
+      ? (FlightResultModel.fromJson(JSON.parse(text)).FlightItineraries?.length ?? 0)
+      : (JSON.parse(text) as { FlightItineraries: unknown[] }).FlightItineraries.length;
+  return { ms: performance.now() - start, count };
 };

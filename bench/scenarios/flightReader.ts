@@ -4,8 +4,9 @@ import { generateItineraries, type SearchQuery } from '../../sandbox/data/itiner
 import { median, type Figure, type Scenario } from '../harness';
 
 const COUNTS = [500, 2000, 20000];
-// Nine fresh pages per size: a busy machine moves single runs by a fifth either way.
+// Nine fresh pages per step and size: a busy machine moves single runs by a fifth either way.
 const RUNS = 9;
+const STEPS = ['bare', 'model'] as const;
 
 const query: SearchQuery = {
   legs: [
@@ -30,36 +31,35 @@ export const flightReader: Scenario = {
     const figures: Figure[] = [];
     for (const count of COUNTS) {
       const text = answerText(count);
-      const ratios: number[] = [];
       const bare: number[] = [];
+      const model: number[] = [];
       for (let run = 0; run < RUNS; run++) {
-        const page = await newPage();
-        await page.route('**/answer.json', (route) =>
-          route.fulfill({ body: text, contentType: 'application/json' }),
-        );
-        await page.goto(readerUrl);
-        const timed = await page.evaluate(
-          async (modelFirst) => {
+        // Each step in a fresh page of its own, the two in turn, so that both are the page's first parse.
+        for (const step of run % 2 === 0 ? STEPS : [...STEPS].reverse()) {
+          const page = await newPage();
+          await page.route('**/answer.json', (route) =>
+            route.fulfill({ body: text, contentType: 'application/json' }),
+          );
+          await page.goto(readerUrl);
+          const timed = await page.evaluate(async (s) => {
             const body = await (await fetch('/answer.json')).text();
             return (
               window as unknown as {
-                timeReading(t: string, m: boolean): { bare: number; model: number; count: number };
+                timeReading(t: string, s: string): { ms: number; count: number };
               }
-            ).timeReading(body, modelFirst);
-          },
-          run % 2 === 0,
-        );
-        if (timed.count !== count) throw new Error(`read ${timed.count} of ${count} itineraries`);
-        ratios.push(timed.model / timed.bare);
-        bare.push(timed.bare);
-        await page.close();
+            ).timeReading(body, s);
+          }, step);
+          if (timed.count !== count) throw new Error(`read ${timed.count} of ${count} itineraries`);
+          (step === 'bare' ? bare : model).push(timed.ms);
+          await page.close();
+        }
       }
       figures.push({
         name: `reading ${count.toLocaleString('en')} itineraries, cold, against JSON.parse`,
-        value: median(ratios),
+        value: median(model) / median(bare),
         unit: '×',
         target: 1.5,
-        detail: `JSON.parse ${median(bare).toFixed(0)} ms of ${(text.length / 1e6).toFixed(1)} MB`,
+        detail: `JSON.parse ${median(bare).toFixed(0)} ms, into models ${median(model).toFixed(0)} ms, of ${(text.length / 1e6).toFixed(1)} MB`,
       });
     }
     return figures;

@@ -18,7 +18,8 @@ export interface HotelTimings {
 declare global {
   interface Window {
     /** Times `JSON.parse` of the text and reading the same text into the models, in the order asked. */
-    timeHotelReading(text: string, modelFirst: boolean): { bare: number; model: number; count: number };
+    /** Times one step, the page's first: `JSON.parse` alone, or reading into the models (its parse included). */
+    timeHotelReading(text: string, step: 'bare' | 'model'): { ms: number; count: number };
     /** Reads the text, then times thinning the first `count` hotels' markers. */
     timeHotelThinning(text: string, count: number): { ms: number; kept: number };
   }
@@ -34,14 +35,13 @@ const time = (run) => {
   return performance.now() - start;
 };
 
-window.timeHotelReading = (text, modelFirst) => {
-  let count = 0;
-  const readModel = () => {
-    count = HotelResponceModel.fromJson(JSON.parse(text)).HotelSearchResult?.length ?? 0;
-  };
-  const model = modelFirst ? time(readModel) : 0;
-  const bare = time(() => JSON.parse(text));
-  return { bare, model: modelFirst ? model : time(readModel), count };
+window.timeHotelReading = (text, step) => {
+  const start = performance.now();
+  const count =
+    step === 'model'
+      ? (HotelResponceModel.fromJson(JSON.parse(text)).HotelSearchResult?.length ?? 0)
+      : JSON.parse(text).HotelSearchResult.length;
+  return { ms: performance.now() - start, count };
 };
 
 window.timeHotelThinning = (text, count) => {

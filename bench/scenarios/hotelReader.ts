@@ -8,6 +8,7 @@ import { openHotelPage } from './hotelPage';
 const READ_COUNT = 3000;
 const THIN_COUNT = 2000;
 const RUNS = 7;
+const STEPS = ['bare', 'model'] as const;
 
 const query: HotelQuery = {
   city: LARGE_CITY,
@@ -28,26 +29,23 @@ export const hotelReader: Scenario = {
   name: 'hotel answer, read in the page, and map thinning',
   async run({ newPage, readerUrl }) {
     const text = hotelAnswerText(READ_COUNT);
-    const ratios: number[] = [];
     const bare: number[] = [];
     const model: number[] = [];
     const thinning: number[] = [];
     let kept = 0;
     for (let run = 0; run < RUNS; run++) {
-      const page = await newPage();
-      await openHotelPage(page, readerUrl, text);
-      const timed = await page.evaluate(
-        async (modelFirst) => {
+      // Each step in a fresh page of its own, the two in turn, so that both are the page's first parse.
+      for (const step of run % 2 === 0 ? STEPS : [...STEPS].reverse()) {
+        const page = await newPage();
+        await openHotelPage(page, readerUrl, text);
+        const timed = await page.evaluate(async (s) => {
           const body = await (await fetch('/answer.json')).text();
-          return window.timeHotelReading(body, modelFirst);
-        },
-        run % 2 === 0,
-      );
-      if (timed.count !== READ_COUNT) throw new Error(`read ${timed.count} of ${READ_COUNT} hotels`);
-      ratios.push(timed.model / timed.bare);
-      bare.push(timed.bare);
-      model.push(timed.model);
-      await page.close();
+          return window.timeHotelReading(body, s);
+        }, step);
+        if (timed.count !== READ_COUNT) throw new Error(`read ${timed.count} of ${READ_COUNT} hotels`);
+        (step === 'bare' ? bare : model).push(timed.ms);
+        await page.close();
+      }
 
       // Thinning in a page of its own, so that it runs cold as when the map first opens.
       const mapPage = await newPage();
@@ -63,7 +61,7 @@ export const hotelReader: Scenario = {
     return [
       {
         name: `reading ${READ_COUNT.toLocaleString('en')} hotels, cold, against JSON.parse`,
-        value: median(ratios),
+        value: median(model) / median(bare),
         unit: '×',
         target: 1.5,
         detail: `JSON.parse ${median(bare).toFixed(0)} ms, into models ${median(model).toFixed(0)} ms, of ${(text.length / 1e6).toFixed(1)} MB`,

@@ -37,12 +37,19 @@ export class NativeLauncher implements Launcher {
   }
 }
 
+/** The event the journeys' build sends in place of handing a mail, phone or chat link to the system. */
+export const BROWSER_HAND_OVER_EVENT = 'norvala:hand-over';
+
 export class BrowserLauncher implements Launcher {
   async open(url: string) {
     if (!isOpenableUrl(url)) throw refuse(url);
     const { protocol } = new URL(url);
     // Web links get a tab of their own; the others hand over to the system's mail, phone or chat app.
     if (protocol === 'http:' || protocol === 'https:') window.open(url, '_blank', 'noopener,noreferrer');
+    // A headless browser asks which app should take the link in a dialog no one can answer, and the page takes
+    // no more taps; the journeys' build reports the hand-over instead.
+    else if (import.meta.env.VITE_JOURNEY_HOOKS === '1')
+      window.dispatchEvent(new CustomEvent(BROWSER_HAND_OVER_EVENT, { detail: url }));
     else window.location.assign(url);
   }
   async canOpen(url: string) {

@@ -17,3 +17,4 @@ export {
 export { StarRating, filledStars } from './StarRating';
 export { CommonTextBox, type CommonTextBoxProps } from './CommonTextBox';
 export { RouteErrorScreen } from './RouteErrorScreen';
+export { useTabSwipe } from './useTabSwipe';

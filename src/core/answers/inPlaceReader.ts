@@ -38,34 +38,41 @@ function defOf(schema: z.ZodType): Def {
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** `overrides` read particular sub-schemas (by identity) another way, such as a number sent as text. */
+/**
+ * `overrides` read particular sub-schemas (by identity) another way, such as a number sent as text. The reader is
+ * written out as one function for the whole schema tree, with the keys as literals and the lists as plain loops:
+ * an answer holds tens of thousands of objects of a few shapes, and one function with loops is taken out of the
+ * interpreter within its first run, where thousands of calls to small functions are not. Where code cannot be
+ * made at run time (a page that forbids it), a tree of small readers serves instead, with the same outcome.
+ */
 export function compileReader(
   schema: z.ZodType,
   overrides: ReadonlyMap<z.ZodType, Reader> = new Map(),
 ): Reader {
+  return generatedReader(schema, overrides) ?? loopReader(schema, overrides);
+}
+
+/** The zod reader of a schema this reader does not check itself. */
+function zodReader(schema: z.ZodType): Reader {
+  return (v) => {
+    const parsed = schema.safeParse(v);
+    if (!parsed.success) throw new AnswerShapeError(parsed.error.issues[0]?.message ?? 'unexpected value');
+    return parsed.data;
+  };
+}
+
+const isWholeNumber = (def: Def) => (def.checks ?? []).some((c) => /int/.test(c._zod.def.format ?? ''));
+
+function loopReader(schema: z.ZodType, overrides: ReadonlyMap<z.ZodType, Reader>): Reader {
   const own = overrides.get(schema);
   if (own) return own;
   const def = defOf(schema);
   const sub = (s: z.ZodType | undefined) => {
     if (!s) throw new Error(`a ${def.type} schema without its inner schema`);
-    return compileReader(s, overrides);
+    return loopReader(s, overrides);
   };
   switch (def.type) {
     case 'optional': {
-      // `.nullish()`: one test for both wrappers, as most fields of an answer are so declared
-      const innerDef = def.innerType ? defOf(def.innerType) : undefined;
-      if (innerDef?.type === 'nullable' && def.innerType && !overrides.has(def.innerType)) {
-        const leaf = innerDef.innerType ? defOf(innerDef.innerType).type : '';
-        if (leaf === 'string' && innerDef.innerType && !overrides.has(innerDef.innerType)) {
-          return (v) => {
-            if (v !== undefined && v !== null && typeof v !== 'string')
-              throw new AnswerShapeError('expected a text');
-            return v;
-          };
-        }
-        const inner = sub(innerDef.innerType);
-        return (v) => (v === undefined || v === null ? v : inner(v));
-      }
       const inner = sub(def.innerType);
       return (v) => (v === undefined ? v : inner(v));
     }
@@ -89,7 +96,7 @@ export function compileReader(
         return v;
       };
     case 'number': {
-      const isInteger = (def.checks ?? []).some((c) => /int/.test(c._zod.def.format ?? ''));
+      const isInteger = isWholeNumber(def);
       return (v) => {
         if (typeof v !== 'number' || !Number.isFinite(v)) throw new AnswerShapeError('expected a number');
         if (isInteger && !Number.isInteger(v)) throw new AnswerShapeError('expected a whole number');
@@ -117,22 +124,11 @@ export function compileReader(
     case 'object': {
       const entries = Object.entries(def.shape ?? {});
       const keys = entries.map(([key]) => key);
-      const readers = entries.map(([, s]) => compileReader(s, overrides));
-      return (
-        generatedObjectReader(
-          keys,
-          entries.map(([, s]) => leafTest(s, overrides)),
-          readers,
-        ) ?? loopObjectReader(keys, readers)
-      );
+      const readers = entries.map(([, s]) => loopReader(s, overrides));
+      return loopObjectReader(keys, readers);
     }
     default:
-      return (v) => {
-        const parsed = schema.safeParse(v);
-        if (!parsed.success)
-          throw new AnswerShapeError(parsed.error.issues[0]?.message ?? 'unexpected value');
-        return parsed.data;
-      };
+      return zodReader(schema);
   }
 }
 
@@ -156,61 +152,161 @@ function loopObjectReader(keys: readonly string[], readers: readonly Reader[]): 
   };
 }
 
-/** For an optional, nullable text, number or truth value: the JavaScript test of a bad value `x`. */
-function leafTest(
-  schema: z.ZodType,
-  overrides: ReadonlyMap<z.ZodType, Reader>,
-): [string, string] | undefined {
-  const outer = defOf(schema);
-  if (outer.type !== 'optional' || !outer.innerType || overrides.has(schema)) return undefined;
-  const middle = defOf(outer.innerType);
-  if (middle.type !== 'nullable' || !middle.innerType || overrides.has(outer.innerType)) return undefined;
-  if (overrides.has(middle.innerType)) return undefined;
-  const leaf = defOf(middle.innerType);
-  const bad = 'x !== undefined && x !== null && ';
-  switch (leaf.type) {
-    case 'string':
-      return [`${bad}typeof x !== 'string'`, 'expected a text'];
-    case 'boolean':
-      return [`${bad}typeof x !== 'boolean'`, 'expected true or false'];
-    case 'number':
-      if ((leaf.checks ?? []).length > 0) return undefined;
-      return [`${bad}(typeof x !== 'number' || !Number.isFinite(x))`, 'expected a number'];
-    default:
-      return undefined;
+/** An error at a place of the answer: `path` holds the keys and the indices of the loops around it. */
+function failAt(expected: string, path: readonly (string | number)[]): AnswerShapeError {
+  const error = new AnswerShapeError(expected);
+  error.path.push(...path);
+  return error;
+}
+
+/** An error from a reader of a part: its path is below the part's place. */
+function failBelow(error: unknown, path: readonly (string | number)[]): unknown {
+  if (error instanceof AnswerShapeError) error.path.unshift(...path);
+  return error;
+}
+
+/** What writes code for one schema tree: the lines, the readers it calls and fresh local names. */
+class CodeWriter {
+  readonly lines: string[] = [];
+  readonly readers: Reader[] = [];
+  private names = 0;
+  constructor(private readonly overrides: ReadonlyMap<z.ZodType, Reader>) {}
+
+  name(prefix: string): string {
+    return `${prefix}${this.names++}`;
+  }
+
+  /**
+   * Code that checks the value in `x` against `schema`, at the place `path` (literal keys and loop indices as
+   * JavaScript), where `store` is the statement that puts a replaced value back. `allowUndefined` and
+   * `allowNull` come from the optional and nullable wrappers above, which are folded into the one test.
+   */
+  check(
+    schema: z.ZodType,
+    x: string,
+    path: readonly string[],
+    store: (y: string) => string,
+    allowUndefined = false,
+    allowNull = false,
+  ): void {
+    const here = `[${path.join(', ')}]`;
+    const fail = (expected: string) => `throw F(${JSON.stringify(expected)}, ${here});`;
+    const own = this.overrides.get(schema);
+    const def = defOf(schema);
+    // the test that the wrappers above do not let the value through as it is
+    const notLetThrough =
+      allowUndefined && allowNull
+        ? `${x} != null`
+        : allowUndefined
+          ? `${x} !== undefined`
+          : allowNull
+            ? `${x} !== null`
+            : '';
+    const guard = (code: () => void) => {
+      if (!notLetThrough) return code();
+      this.lines.push(`if (${notLetThrough}) {`);
+      code();
+      this.lines.push('}');
+    };
+    const readWith = (reader: Reader) =>
+      guard(() => {
+        const index = this.readers.push(reader) - 1;
+        const y = this.name('y');
+        this.lines.push(
+          `let ${y};`,
+          `try { ${y} = R[${index}](${x}); } catch (error) { throw B(error, ${here}); }`,
+          `if (${y} !== ${x}) ${store(y)}`,
+        );
+      });
+    // the type is asked for first, as nearly every value has it
+    const leaf = (isNotType: string, expected: string): void => {
+      this.lines.push(`if (${isNotType}${notLetThrough ? ` && ${notLetThrough}` : ''}) ${fail(expected)}`);
+    };
+    if (own) return readWith(own);
+    const inner = (s: z.ZodType | undefined): z.ZodType => {
+      if (!s) throw new Error(`a ${def.type} schema without its inner schema`);
+      return s;
+    };
+    switch (def.type) {
+      case 'optional':
+        return this.check(inner(def.innerType), x, path, store, true, allowNull);
+      case 'nullable':
+        return this.check(inner(def.innerType), x, path, store, allowUndefined, true);
+      case 'string':
+        return leaf(`typeof ${x} !== 'string'`, 'expected a text');
+      case 'boolean':
+        return leaf(`typeof ${x} !== 'boolean'`, 'expected true or false');
+      case 'null':
+        return leaf(`${x} !== null`, 'expected null');
+      case 'number':
+        // x - x is 0 for every finite number, and NaN for NaN and the infinities
+        this.lines.push(
+          `if (typeof ${x} === 'number') {`,
+          `if (${x} - ${x} !== 0) ${fail('expected a number')}`,
+          ...(isWholeNumber(def) ? [`if (${x} % 1 !== 0) ${fail('expected a whole number')}`] : []),
+          notLetThrough
+            ? `} else if (${notLetThrough}) ${fail('expected a number')}`
+            : `} else ${fail('expected a number')}`,
+        );
+        return;
+      case 'array': {
+        const element = inner(def.element);
+        return guard(() => {
+          const i = this.name('i');
+          const n = this.name('n');
+          const item = this.name('v');
+          // nothing changes a list's length while it is read: the values it converts are put in place at the end
+          this.lines.push(
+            `if (!A(${x})) ${fail('expected a list')}`,
+            `for (let ${i} = 0, ${n} = ${x}.length; ${i} < ${n}; ${i}++) {`,
+            `const ${item} = ${x}[${i}];`,
+          );
+          this.check(element, item, [...path, i], (y) => `S.push(${x}, ${i}, ${y});`);
+          this.lines.push('}');
+        });
+      }
+      case 'object':
+        return guard(() => {
+          this.lines.push(
+            `if (typeof ${x} !== 'object' || ${x} === null || A(${x})) ${fail('expected an object')}`,
+          );
+          for (const [key, field] of Object.entries(def.shape ?? {})) {
+            const k = JSON.stringify(key);
+            const value = this.name('v');
+            this.lines.push(`{`, `const ${value} = ${x}[${k}];`);
+            this.check(field, value, [...path, k], (y) => `S.push(${x}, ${k}, ${y});`);
+            this.lines.push('}');
+          }
+        });
+      default:
+        return readWith(zodReader(schema));
+    }
   }
 }
 
-/**
- * The same reader written out as code with the keys as literals, which engines look up far faster than keys held
- * in variables: the answer's tens of thousands of objects all share a few shapes. Returns nothing where code
- * cannot be made at run time (a page that forbids it), and the loop serves instead.
- */
-function generatedObjectReader(
-  keys: readonly string[],
-  tests: readonly ([string, string] | undefined)[],
-  readers: readonly Reader[],
-): Reader | undefined {
-  const lines = keys.map((key, i) => {
-    const k = JSON.stringify(key);
-    const test = tests[i];
-    if (test) return `k = ${k}; x = v[${k}]; if (${test[0]}) throw new E(${JSON.stringify(test[1])});`;
-    return `k = ${k}; x = v[${k}]; y = r[${i}](x); if (y !== x) v[${k}] = y;`;
-  });
+function generatedReader(schema: z.ZodType, overrides: ReadonlyMap<z.ZodType, Reader>): Reader | undefined {
+  const writer = new CodeWriter(overrides);
+  writer.check(schema, 'v', [], (y) => `v = ${y};`);
+  // Converted values are put in place after the whole answer is checked: a value of another type stored into
+  // the decoded objects halfway would change what the engine knows of their shape, and throw away the fast code
+  // it is making for this very function. In parentheses, the engine compiles the function now rather than at
+  // the first answer.
   const body = [
-    "if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new E('expected an object');",
-    'let k = "", x, y;',
-    'try {',
-    ...lines,
-    '} catch (error) { if (error instanceof E) error.path.unshift(k); throw error; }',
+    'return (function read(v) {',
+    'const S = [];',
+    ...writer.lines,
+    'for (let i = 0; i < S.length; i += 3) S[i][S[i + 1]] = S[i + 2];',
     'return v;',
+    '});',
   ].join('\n');
   try {
-    const make = new Function('E', 'r', `return function read(v) {\n${body}\n};`) as (
-      e: typeof AnswerShapeError,
-      r: readonly Reader[],
+    const make = new Function('F', 'B', 'R', 'A', body) as (
+      fail: typeof failAt,
+      below: typeof failBelow,
+      readers: readonly Reader[],
+      isArray: typeof Array.isArray,
     ) => Reader;
-    return make(AnswerShapeError, readers);
+    return make(failAt, failBelow, writer.readers, Array.isArray);
   } catch {
     return undefined;
   }

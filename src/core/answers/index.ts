@@ -1,1 +1,2 @@
 export { compileReader, AnswerShapeError, isRecord, type Reader } from './inPlaceReader';
+export { DECIMAL_TEXT, decimalValue } from './decimalText';

@@ -114,6 +114,42 @@ describe('order and airline codes', () => {
     expect(model.airlineCodes).toEqual(['QR', 'EK']);
   });
 
+  it('keeps itineraries of the same price in the order received, 0 and -0 being one price', () => {
+    const prices = [5, 0, -3, 5, 0, 2.5, -3];
+    const itineraries: Record<string, unknown>[] = prices.map((price, i) => ({
+      ...pricedItinerary(price),
+      SearchId: `#${i}`,
+    }));
+    // a zero fare at a negative rate comes out as -0
+    itineraries.push({ ...pricedItinerary(0), SearchId: '#7', RequestedCurrencyRate: -2 });
+    const model = read(itineraries);
+    expect(model.FlightItineraries?.map((i) => i.SearchId)).toEqual([
+      '#2',
+      '#6',
+      '#1',
+      '#4',
+      '#7',
+      '#5',
+      '#0',
+      '#3',
+    ]);
+  });
+
+  it.each([
+    [
+      'a fault in the figures of a later itinerary comes before one in the carriers of an earlier one',
+      [makeItinerary({ Result: null }), makeItinerary({ RequestedCurrencyRate: 2, Price: null })],
+      'FlightItineraries.1: a conversion without fares',
+    ],
+    [
+      'the first fault in the carriers is the one told',
+      [makeItinerary(), makeItinerary({ Result: [makeLeg([])] }), makeItinerary({ Result: null })],
+      'FlightItineraries.1.Result.0: a leg without segments',
+    ],
+  ])('%s', (_, itineraries, message) => {
+    expect(() => read(itineraries)).toThrow(new FlightAnswerError(message));
+  });
+
   it('does not list the carrier of a later segment of a leg', () => {
     const leg = makeLeg([makeSegment({ AirlineCode: 'TK' }), makeSegment({ AirlineCode: 'LH' })]);
     expect(read([makeItinerary({ Result: [leg] })]).airlineCodes).toEqual(['TK']);

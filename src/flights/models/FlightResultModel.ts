@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { AnswerShapeError, compileReader } from './inPlaceReader';
+import { AnswerShapeError, compileReader, DECIMAL_TEXT, decimalValue } from '@/core/answers';
 import { writeRecord } from './writeRecord';
 
 // The answer of the flight search call. Every key may be absent or null; a value of another type than the one
@@ -10,14 +10,12 @@ const text = z.string().nullish();
 const truth = z.boolean().nullish();
 const num = z.number().nullish();
 
-const NUMERIC_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
 /** A number, or a string that reads as a finite one ("12.5", not "1e999"); stored as a number. */
 export const numericText = z.union([
   z.number(),
   z
     .string()
-    .regex(NUMERIC_TEXT, 'expected a number or a text holding one')
+    .regex(DECIMAL_TEXT, 'expected a number or a text holding one')
     .transform((s) => Number(s))
     .refine(Number.isFinite, 'expected a finite number'),
 ]);
@@ -121,52 +119,90 @@ export function roundToCents(value: number): number {
   return Number(value.toFixed(2));
 }
 
-function calculateNetPrice(itinerary: FlightItineraries): void {
-  itinerary.netPrice = 0;
-  if (!itinerary.Price) return;
-  for (const fare of itinerary.Price) {
-    const product = ((fare.Basefare ?? 0) + fare.Tax) * (fare.PaxQty ?? 0);
-    itinerary.netPrice += roundToCents(product);
-  }
-}
-
-function calculateMultiCurrency(itinerary: FlightItineraries, position: number): void {
-  const rate = itinerary.RequestedCurrencyRate ?? 1;
-  if (rate === 1 || rate === 0) return;
-  if (!itinerary.Price)
-    throw new FlightAnswerError(`FlightItineraries.${position}: a conversion without fares`);
-  itinerary.Price.forEach((fare, i) => {
-    if (fare.Basefare === null || fare.Basefare === undefined) {
-      throw new FlightAnswerError(
-        `FlightItineraries.${position}.Price.${i}: a conversion without "Basefare"`,
-      );
-    }
-    fare.Basefare *= rate;
-    fare.Tax *= rate;
-    fare.YQ *= rate;
-    fare.CurrencyCode = itinerary.RequestedCurrency;
-  });
-  itinerary.netPrice *= rate;
-  itinerary.Currency = itinerary.RequestedCurrency;
-}
-
-/** Each carrier that starts a leg, once, in order of first appearance in the answer. */
-function collectAirlineCodes(itineraries: readonly FlightItineraries[]): string[] {
+/**
+ * Works out each itinerary's net price (the fares' rounded totals, then converted into the requested currency
+ * with the fares), lists the carriers that start its legs (each once, in order of first appearance), and puts
+ * the itineraries in ascending net price, those of one price in the order received. One function of plain
+ * loops, as the engine takes it out of the interpreter within its first run.
+ */
+function workOut(itineraries: FlightItineraries[]): string[] {
+  const count = itineraries.length;
   const codes: string[] = [];
   const seen = new Set<string>();
-  itineraries.forEach((itinerary, i) => {
-    if (!itinerary.Result)
-      throw new FlightAnswerError(`FlightItineraries.${i}: an itinerary without "Result"`);
-    itinerary.Result.forEach((leg, j) => {
-      const first = leg.Segments?.[0];
-      if (!first) throw new FlightAnswerError(`FlightItineraries.${i}.Result.${j}: a leg without segments`);
+  // A fault in the figures of any itinerary is told before a fault in the carriers of an earlier one, so the
+  // carriers' first fault waits for the end of the pass.
+  let carrierFault: string | undefined;
+  const prices = new Float64Array(count);
+  for (let i = 0; i < count; i++) {
+    const itinerary = itineraries[i] as FlightItineraries;
+    const fares = itinerary.Price;
+    let net = 0;
+    if (fares) {
+      for (let j = 0; j < fares.length; j++) {
+        const fare = fares[j] as Price;
+        net += roundToCents(((fare.Basefare ?? 0) + fare.Tax) * (fare.PaxQty ?? 0));
+      }
+    }
+    const rate = itinerary.RequestedCurrencyRate ?? 1;
+    if (rate !== 1 && rate !== 0) {
+      if (!fares) throw new FlightAnswerError(`FlightItineraries.${i}: a conversion without fares`);
+      const currency = itinerary.RequestedCurrency;
+      for (let j = 0; j < fares.length; j++) {
+        const fare = fares[j] as Price;
+        if (fare.Basefare === null || fare.Basefare === undefined) {
+          throw new FlightAnswerError(`FlightItineraries.${i}.Price.${j}: a conversion without "Basefare"`);
+        }
+        fare.Basefare *= rate;
+        fare.Tax *= rate;
+        fare.YQ *= rate;
+        fare.CurrencyCode = currency;
+      }
+      net *= rate;
+      itinerary.Currency = currency;
+    }
+    itinerary.netPrice = net;
+    // Huge fares or rates can overflow; a price of "∞" must never reach a card.
+    if (!Number.isFinite(net))
+      throw new FlightAnswerError(`FlightItineraries.${i}: the price does not come out as a number`);
+    // + 0 makes -0 and 0 one price, as they compare equal
+    prices[i] = net + 0;
+    if (carrierFault !== undefined) continue;
+    const legs = itinerary.Result;
+    if (!legs) {
+      carrierFault = `FlightItineraries.${i}: an itinerary without "Result"`;
+      continue;
+    }
+    for (let j = 0; j < legs.length; j++) {
+      const first = (legs[j] as Result).Segments?.[0];
+      if (!first) {
+        carrierFault = `FlightItineraries.${i}.Result.${j}: a leg without segments`;
+        break;
+      }
       const code = first.AirlineCode ?? 'null';
       if (!seen.has(code)) {
         seen.add(code);
         codes.push(code);
       }
-    });
-  });
+    }
+  }
+  if (carrierFault !== undefined) throw new FlightAnswerError(carrierFault);
+
+  // The order of `byNetPriceAscending` in a stable sort, without its thousands of calls: the prices are sorted
+  // as plain numbers by the engine, and each itinerary takes the next free place of its price.
+  const ordered = prices.slice().sort();
+  const taken = new Int32Array(count);
+  const received = itineraries.slice();
+  for (let i = 0; i < count; i++) {
+    const price = prices[i] as number;
+    let low = 0;
+    let high = count;
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      if ((ordered[mid] as number) < price) low = mid + 1;
+      else high = mid;
+    }
+    itineraries[low + (taken[low] as number)++] = received[i] as FlightItineraries;
+  }
   return codes;
 }
 
@@ -181,10 +217,10 @@ const readAnswer = compileReader(
       numericText,
       (v: unknown) => {
         if (typeof v === 'number' && Number.isFinite(v)) return v;
-        if (typeof v === 'string' && NUMERIC_TEXT.test(v)) {
-          const n = Number(v);
+        if (typeof v === 'string') {
+          const n = decimalValue(v);
           if (Number.isFinite(n)) return n;
-          throw new AnswerShapeError('expected a finite number');
+          if (!Number.isNaN(n)) throw new AnswerShapeError('expected a finite number');
         }
         throw new AnswerShapeError('expected a number or a text holding one');
       },
@@ -242,15 +278,7 @@ export class FlightResultModel {
     const answer = readFlightAnswer(json);
     const itineraries = answer.FlightItineraries as FlightItineraries[] | null | undefined;
     if (!itineraries) throw new FlightAnswerError('The flight answer has no "FlightItineraries"');
-    itineraries.forEach((itinerary, i) => {
-      calculateNetPrice(itinerary);
-      calculateMultiCurrency(itinerary, i);
-      // Huge fares or rates can overflow; a price of "∞" must never reach a card.
-      if (!Number.isFinite(itinerary.netPrice))
-        throw new FlightAnswerError(`FlightItineraries.${i}: the price does not come out as a number`);
-    });
-    const airlineCodes = collectAirlineCodes(itineraries);
-    itineraries.sort(byNetPriceAscending);
+    const airlineCodes = workOut(itineraries);
     return new FlightResultModel(
       answer.IsSuccess,
       answer.StatusCode,

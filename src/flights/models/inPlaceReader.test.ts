@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { z } from 'zod';
+import { applyMutation, mutationsOf } from '@/test/answerFuzz';
 import { AnswerShapeError, compileReader, type Reader } from './inPlaceReader';
 
 const Leg = z.object({ code: z.string().nullish(), stops: z.number().int().nullish() });
@@ -10,14 +12,18 @@ const Schema = z.object({
   rate: z.union([z.number(), z.string()]).nullish(),
 });
 
-function compiled(hasCodeGeneration: boolean): Reader {
-  if (hasCodeGeneration) return compileReader(Schema);
+function compiled(
+  hasCodeGeneration: boolean,
+  schema: z.ZodType = Schema,
+  overrides?: ReadonlyMap<z.ZodType, Reader>,
+): Reader {
+  if (hasCodeGeneration) return compileReader(schema, overrides);
   // a page whose policy forbids making code at run time
   vi.stubGlobal('Function', () => {
     throw new EvalError('code generation from strings disallowed');
   });
   try {
-    return compileReader(Schema);
+    return compileReader(schema, overrides);
   } finally {
     vi.unstubAllGlobals();
   }
@@ -53,5 +59,74 @@ describe.each([true, false])('compileReader (code generation %s)', (hasCodeGener
   ])('refuses %j as zod does', (value, expected) => {
     expect(failure(read, value)).toEqual(expected);
     expect(Schema.safeParse(value).success).toBe(false);
+  });
+});
+
+describe('the written-out reader and the tree of small readers', () => {
+  const Stop = z.object({
+    code: z.string(),
+    minutes: z.number().int().nullish(),
+    fare: z.union([z.number(), z.string()]).optional(),
+  });
+  const Tree = z.object({
+    id: z.number().int(),
+    note: z.string().nullable(),
+    open: z.boolean().optional(),
+    none: z.array(z.null()).nullish(),
+    stops: z.array(Stop),
+    groups: z.array(z.array(Stop).nullish()).nullish(),
+    tags: z.object({ a: z.string().nullish(), b: z.number().nullish() }).nullable(),
+  });
+  // a number sent as text is stored as a number, and refused below its own place when it holds none
+  const asNumber: Reader = (v) => {
+    if (typeof v === 'number') return v;
+    if (typeof v === 'string' && v !== '' && Number.isFinite(Number(v))) return Number(v);
+    const error = new AnswerShapeError('expected a number or a text holding one');
+    error.path.push('text');
+    throw error;
+  };
+  const overrides = new Map<z.ZodType, Reader>([[Stop.shape.fare, asNumber]]);
+  const stop = { code: 'BGW', minutes: 40, fare: '12.5' };
+  const valid = {
+    id: 7,
+    note: null,
+    open: true,
+    none: [null],
+    stops: [stop, { code: 'IST', minutes: null, fare: 3 }],
+    groups: [[stop], null, [{ code: 'DXB' }]],
+    tags: { a: 'x', b: 1.5 },
+  };
+  const written = compiled(true, Tree, overrides);
+  const looped = compiled(false, Tree, overrides);
+
+  const outcome = (read: Reader, answer: unknown) => {
+    try {
+      return { read: read(answer) };
+    } catch (error) {
+      if (error instanceof AnswerShapeError) return { where: error.where, expected: error.expected };
+      throw error;
+    }
+  };
+
+  it('read or refuse every spoilt answer alike, at the same place, storing the same values', () => {
+    fc.assert(
+      fc.property(mutationsOf(valid), (mutation) => {
+        // each reader gets its own copy, as they store what they convert; the deep nesting is too deep to copy,
+        // and nothing in it is converted
+        const copy = () =>
+          mutation.kind === 'deepNesting' ? applyMutation(valid, mutation) : structuredClone(answer);
+        const answer = applyMutation(valid, mutation);
+        expect(outcome(written, copy())).toEqual(outcome(looped, copy()));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it.each([
+    [{ ...valid, groups: [null, [stop, { ...stop, fare: 'x' }]] }, 'groups.1.1.fare.text'],
+    [{ ...valid, stops: [{ ...stop, minutes: 1.5 }] }, 'stops.0.minutes'],
+    [{ ...valid, none: [null, 0] }, 'none.1'],
+  ])('tells the place of a fault deep in lists', (answer, where) => {
+    expect(outcome(written, structuredClone(answer))).toMatchObject({ where });
   });
 });

@@ -1,5 +1,11 @@
 import { makeHotel, makeHotelAnswer } from '@/hotels/testing/fixtures';
-import { HotelAnswerError, HotelResponceModel, hotelAmenities, sortRating } from './HotelResponceModel';
+import {
+  HotelAnswerError,
+  HotelResponceModel,
+  hotelAmenities,
+  priceValue,
+  sortRating,
+} from './HotelResponceModel';
 
 const read = (hotels: Record<string, unknown>[]) => HotelResponceModel.fromJson(makeHotelAnswer(hotels));
 
@@ -103,5 +109,34 @@ describe('HotelResponceModel.fromJson', () => {
 describe('sortRating', () => {
   it('orders numerically, not as text', () => {
     expect(sortRating(['10', '9', '1'])).toEqual(['1', '9', '10']);
+  });
+});
+
+describe('priceValue', () => {
+  it.each<[string | null | undefined, number]>([
+    ['1731.75', 1731.75],
+    ['12', 12],
+    ['5', 5],
+    ['0.5', 0.5],
+    ['1.e5', 100000],
+    ['12e3', 12000],
+    ['00012', 12],
+    [' 12 ', 12],
+    ['+5', 5],
+    ['.5', 0.5],
+    ['1e999', Infinity],
+    ['0x10', NaN],
+    ['0b11', NaN],
+    ['1_000', NaN],
+    ['12.5.3', NaN],
+    ['1 2', NaN],
+    ['12a3', NaN],
+    ['Infinity', NaN],
+    ['', NaN],
+    [' ', NaN],
+    [null, NaN],
+    [undefined, NaN],
+  ])('reads %j as %d, decimal texts only', (price, value) => {
+    expect(priceValue(price)).toBe(value);
   });
 });

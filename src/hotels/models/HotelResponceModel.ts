@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { AnswerShapeError, compileReader } from '@/core/answers';
+import { AnswerShapeError, compileReader, decimalValue } from '@/core/answers';
 
 // The answer of the hotel search call. Every key may be absent or null unless noted; a value of another type
 // than the one given fails the whole answer, so no hotel of a half-read answer can be shown or booked.
@@ -7,8 +7,6 @@ import { AnswerShapeError, compileReader } from '@/core/answers';
 const text = z.string().nullish();
 const truth = z.boolean().nullish();
 const whole = z.number().int().nullish();
-
-const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /** The rate of a result: a number, or a text holding one. Read by its own reader below. */
 const rate = z.union([z.number(), z.string()]).nullish();
@@ -121,7 +119,7 @@ export class HotelAnswerError extends Error {
 
 /** A decimal text as a number, or NaN when it does not hold one. */
 export function priceValue(price: string | null | undefined): number {
-  return typeof price === 'string' && DECIMAL_TEXT.test(price) ? Number(price) : Number.NaN;
+  return typeof price === 'string' ? decimalValue(price) : Number.NaN;
 }
 
 /**
@@ -154,7 +152,10 @@ export function sortRating(ratings: readonly string[]): string[] {
 function readRate(v: unknown): number {
   if (v === undefined || v === null) return 1;
   if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && DECIMAL_TEXT.test(v)) return Number(v);
+  if (typeof v === 'string') {
+    const n = decimalValue(v);
+    if (!Number.isNaN(n)) return n;
+  }
   throw new AnswerShapeError('expected a number or a text holding one');
 }
 
@@ -162,24 +163,14 @@ const AMENITY_KEY_SET: ReadonlySet<string> = new Set(AMENITY_KEYS);
 const amenitiesSchema = HotelDetailsSchema.shape.AmenitiesList;
 
 /**
- * The amenity object holds a handful of the 130 codes: its texts are checked (codes of the record only; others
- * are carried unread) in one pass over the codes it holds, rather than looking up all 130 on every hotel.
+ * The amenity object holds a handful of the 130 codes: here only its kind is checked, and its texts (codes of the
+ * record only; others are carried unread) in the model's pass over the hotels, over the codes it holds, rather
+ * than looking up all 130 on every hotel.
  */
 function readAmenities(v: unknown): unknown {
   if (v === undefined || v === null) return v;
   if (typeof v !== 'object' || Array.isArray(v)) throw new AnswerShapeError('expected an object');
   return v;
-}
-
-function checkAmenities(record: Record<string, unknown>, position: number): void {
-  for (const key in record) {
-    const value = record[key];
-    if (value !== null && typeof value !== 'string' && AMENITY_KEY_SET.has(key)) {
-      throw new HotelAnswerError(
-        `The hotel answer could not be read at HotelSearchResult.${position}.HotelDetails.AmenitiesList.${key}: expected a text`,
-      );
-    }
-  }
 }
 
 const readAnswer = compileReader(
@@ -222,11 +213,24 @@ export class HotelResponceModel {
     const seenCategories = new Set<number | null | undefined>();
     const seenTypes = new Set<string>();
     let highestPrice = 0;
-    results?.forEach((result, i) => {
+    const count = results ? results.length : 0;
+    for (let i = 0; i < count; i++) {
+      const result = (results as HotelSearchResult[])[i] as HotelSearchResult;
       result.Price ??= '';
       const details = result.HotelDetails;
       const amenities = details?.AmenitiesList;
-      if (amenities) checkAmenities(amenities, i);
+      if (amenities) {
+        const keys = Object.keys(amenities);
+        for (let k = 0; k < keys.length; k++) {
+          const key = keys[k] as string;
+          const value = amenities[key];
+          if (typeof value !== 'string' && value !== null && AMENITY_KEY_SET.has(key)) {
+            throw new HotelAnswerError(
+              `The hotel answer could not be read at HotelSearchResult.${i}.HotelDetails.AmenitiesList.${key}: expected a text`,
+            );
+          }
+        }
+      }
       const price = calculateMultiCurrency(result, i);
       if (price > highestPrice) highestPrice = price;
       if (!details) throw new HotelAnswerError(`HotelSearchResult.${i}: a hotel without "HotelDetails"`);
@@ -237,11 +241,11 @@ export class HotelResponceModel {
         if (!ratings.includes(rating)) ratings.push(rating);
       }
       const type = details.PropertyType;
-      if (type === undefined || type === null || type === 'null' || seenTypes.has(type)) return;
+      if (type === undefined || type === null || type === 'null' || seenTypes.has(type)) continue;
       seenTypes.add(type);
       const upper = type.toUpperCase();
       if (!propertyTypes.includes(upper)) propertyTypes.push(upper);
-    });
+    }
     return new HotelResponceModel(
       answer.IsSuccess,
       answer.StatusCode,

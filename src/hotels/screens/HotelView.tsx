@@ -23,7 +23,7 @@ import { RoomDetailsProvider } from '@/hotels/state/RoomDetailsProvider';
 import { SearchNationalityCubit } from '@/hotels/state/SearchNationalityCubit';
 import { CountryDialog } from './form/CountryDialog';
 import { DestinationDialog } from './form/DestinationDialog';
-import { TextHolder } from './form/TextHolder';
+import { TextHolder } from '@/common/lookup';
 
 /** The agency's hotel deals page, with the app's language; values go into the query encoded. */
 export function hotelDealsUrl(languageId: number, base: string = settings().webApiBaseUrl): string {

@@ -1,11 +1,10 @@
 import { Box, Tab, Tabs, Typography } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import { useId, useRef, useState } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useId, useState } from 'react';
 import { useAppContext } from '@/core/context';
 import { Scoped } from '@/core/navigation';
 import { AppSettingProvider } from '@/core/settings';
-import { MainButton, MainContainer } from '@/common/components';
+import { MainButton, MainContainer, useTabSwipe } from '@/common/components';
 import { CmsHtml } from '@/common/components/CmsHtml';
 import { PageAppBar } from '@/common/components/PageAppBar';
 import { BRAND, BRAND_STRONG } from '@/common/theme/colors';
@@ -30,21 +29,10 @@ export function visibleSections(pkg: Package): Section[] {
     .map(([, name, html]) => ({ name: name ?? 'null', html: html ?? '' }));
 }
 
-const SWIPE_DISTANCE = 50;
-
 function Sections({ sections }: { readonly sections: readonly Section[] }) {
   const [selected, setSelected] = useState(0);
   const id = useId();
-  const { direction } = useTheme();
-  const swipeFrom = useRef<number | undefined>(undefined);
-  // a swipe towards the reading direction's start shows the next page, as the tabs lie
-  const onSwipeEnd = (x: number) => {
-    const from = swipeFrom.current;
-    swipeFrom.current = undefined;
-    if (from === undefined || Math.abs(x - from) < SWIPE_DISTANCE) return;
-    const towardsStart = direction === 'rtl' ? x > from : x < from;
-    setSelected((i) => Math.min(sections.length - 1, Math.max(0, i + (towardsStart ? 1 : -1))));
-  };
+  const swipe = useTabSwipe(sections.length, setSelected);
   return (
     <Box sx={{ height: '40vh', display: 'flex', flexDirection: 'column' }}>
       <Tabs
@@ -85,11 +73,7 @@ function Sections({ sections }: { readonly sections: readonly Section[] }) {
             borderRadius: '5px',
             overflowY: 'auto',
           }}
-          onTouchStart={(e) => (swipeFrom.current = e.touches[0]?.clientX)}
-          onTouchEnd={(e) => {
-            const touch = e.changedTouches[0];
-            if (touch) onSwipeEnd(touch.clientX);
-          }}
+          {...swipe}
         >
           {sections.map((s, i) => (
             <Box

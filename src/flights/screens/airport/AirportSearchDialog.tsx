@@ -1,23 +1,12 @@
-import {
-  AppBar,
-  Box,
-  CircularProgress,
-  List,
-  ListItem,
-  ListItemButton,
-  TextField,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import { Box, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import FlightTakeoffIcon from '@mui/icons-material/FlightTakeoff';
 import { useTr } from '@/core/i18n';
 import { useCloseRoute } from '@/core/navigation';
-import { useCubit, useNotifier, useRead } from '@/core/state';
-import { BRAND } from '@/common/theme/theme';
+import { useCubit, useRead } from '@/core/state';
+import { Centred, LookupDialog, Waiting } from '@/common/lookup';
 import { SearchAirportCubit, type SearchAirportState } from '@/flights/state/SearchAirportCubit';
 import type { SearchController } from './SearchController';
 import { airportCode } from './airportText';
-import { BackArrowButton } from '@/common/components/BackArrowButton';
 
 export interface AirportSearchDialogProps {
   readonly controller: SearchController;
@@ -28,11 +17,9 @@ export interface AirportSearchDialogProps {
 
 /** The full-screen airport look-up; closes with a choice, or with back and no choice. */
 export function AirportSearchDialog({ controller, languageId, onChosen }: AirportSearchDialogProps) {
-  const t = useTr();
   const close = useCloseRoute();
   const cubit = useRead(SearchAirportCubit);
   const state = useCubit(cubit);
-  useNotifier(controller);
 
   const choose = (city: string) => {
     onChosen(city);
@@ -41,56 +28,16 @@ export function AirportSearchDialog({ controller, languageId, onChosen }: Airpor
   };
 
   return (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-label={t('searchcity')}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1300,
-        bgcolor: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <LookupDialog
+      title="searchcity"
+      label="whare_are_you_going"
+      holder={controller}
+      isTitleCentred
+      titleSize={16}
+      onText={(text) => void cubit.getdestinationcity(text, languageId)}
     >
-      <AppBar position="static">
-        <Toolbar>
-          <BackArrowButton onClick={() => close()} />
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 16, mr: 5 }}>
-            {t('searchcity')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ p: 2 }}>
-        <TextField
-          fullWidth
-          autoFocus
-          label={t('whare_are_you_going')}
-          value={controller.text}
-          onChange={(e) => {
-            controller.setText(e.target.value);
-            void cubit.getdestinationcity(e.target.value, languageId);
-          }}
-          slotProps={{ inputLabel: { sx: { color: '#000' } } }}
-          sx={{
-            '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline': {
-              borderColor: BRAND,
-              borderWidth: 2,
-            },
-          }}
-        />
-      </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 2 }}>
-        <LookupView state={state} onChosen={choose} />
-      </Box>
-    </Box>
-  );
-}
-
-function Centred({ children }: { readonly children: React.ReactNode }) {
-  return (
-    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', textAlign: 'center' }}>{children}</Box>
+      <LookupView state={state} onChosen={choose} />
+    </LookupDialog>
   );
 }
 
@@ -104,11 +51,7 @@ function LookupView({ state, onChosen }: { state: SearchAirportState; onChosen: 
         </Centred>
       );
     case 'loading':
-      return (
-        <Centred>
-          <CircularProgress aria-label={t('pleasewait')} />
-        </Centred>
-      );
+      return <Waiting />;
     case 'error':
       return (
         <Centred>

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { styled, useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
-import { CommonLoader, ErrorContainer } from '@/common/components';
+import { styled } from '@mui/material/styles';
+import { useState } from 'react';
+import { CommonLoader, ErrorContainer, useTabSwipe } from '@/common/components';
 import { BRAND } from '@/common/theme/colors';
 import { useTr } from '@/core/i18n';
 import { useCubit } from '@/core/state';
@@ -17,8 +17,6 @@ interface Props {
   readonly refundable: boolean | null | undefined;
   readonly onRoomTap: (roomType: RoomTypeList) => void | Promise<void>;
 }
-
-const SWIPE_DISTANCE = 50;
 
 const TabCard = styled('div')({ background: '#fff', borderRadius: 8, height: 50, marginTop: 8 });
 const Page = styled('div')({ height: '70vh', overflowY: 'auto', padding: '4px 0' });
@@ -35,16 +33,7 @@ function RoomTabs({
   const rooms = result.RoomList ?? [];
   const [selected, setSelected] = useState(0);
   const room = rooms[Math.min(selected, rooms.length - 1)];
-  const { direction } = useTheme();
-  const swipeFrom = useRef<number | undefined>(undefined);
-  // a swipe towards the reading direction's start shows the next room, as the tabs lie
-  const onSwipeEnd = (x: number) => {
-    const from = swipeFrom.current;
-    swipeFrom.current = undefined;
-    if (from === undefined || Math.abs(x - from) < SWIPE_DISTANCE) return;
-    const towardsStart = direction === 'rtl' ? x > from : x < from;
-    setSelected((i) => Math.min(rooms.length - 1, Math.max(0, i + (towardsStart ? 1 : -1))));
-  };
+  const swipe = useTabSwipe(rooms.length, setSelected);
   return (
     <Box>
       <TabCard>
@@ -70,14 +59,7 @@ function RoomTabs({
         </Tabs>
       </TabCard>
       {room ? (
-        <Page
-          role="tabpanel"
-          onTouchStart={(e) => (swipeFrom.current = e.touches[0]?.clientX)}
-          onTouchEnd={(e) => {
-            const touch = e.changedTouches[0];
-            if (touch) onSwipeEnd(touch.clientX);
-          }}
-        >
+        <Page role="tabpanel" {...swipe}>
           {(room.RoomTypeList ?? []).map((type, i) => (
             <RoomContainer
               key={`${i}-${type.RoomOption ?? ''}`}

@@ -5,8 +5,8 @@ import { useCloseRoute } from '@/core/navigation';
 import { useCubit, useRead } from '@/core/state';
 import type { Nationality } from '@/hotels/models/Nationality';
 import { SearchNationalityCubit } from '@/hotels/state/SearchNationalityCubit';
-import { Centred, LookupDialog, Waiting } from './LookupDialog';
-import type { TextHolder } from './TextHolder';
+import { Centred, LookupDialog, Waiting, type TextHolder } from '@/common/lookup';
+import './lookups.css';
 
 interface Props {
   readonly kind: 'nationality' | 'residence';

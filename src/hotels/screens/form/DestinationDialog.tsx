@@ -4,8 +4,8 @@ import { isTextKey, useTr } from '@/core/i18n';
 import { useCloseRoute } from '@/core/navigation';
 import { useCubit, useRead } from '@/core/state';
 import { SearchDestinationCubit } from '@/hotels/state/SearchDestinationCubit';
-import { Centred, LookupDialog, Waiting } from './LookupDialog';
-import type { TextHolder } from './TextHolder';
+import { Centred, LookupDialog, Waiting, type TextHolder } from '@/common/lookup';
+import './lookups.css';
 
 interface Props {
   readonly holder: TextHolder;

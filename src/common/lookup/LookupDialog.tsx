@@ -6,7 +6,6 @@ import { useNotifier } from '@/core/state';
 import { BackArrowButton } from '@/common/components/BackArrowButton';
 import { BRAND } from '@/common/theme/theme';
 import type { TextHolder } from './TextHolder';
-import './lookups.css';
 
 interface Props {
   readonly title: string;
@@ -14,12 +13,23 @@ interface Props {
   readonly holder: TextHolder;
   readonly onText: (text: string) => void;
   readonly isTitleCentred?: boolean;
+  readonly titleSize?: number;
+  /** Sets the list off from the field with a rule and a little room. */
   readonly hasDivider?: boolean;
   readonly children: ReactNode;
 }
 
 /** A full-screen look-up over the form: a focused search field and the list the field's text gives. */
-export function LookupDialog({ title, label, holder, onText, isTitleCentred, hasDivider, children }: Props) {
+export function LookupDialog({
+  title,
+  label,
+  holder,
+  onText,
+  isTitleCentred,
+  titleSize = 18,
+  hasDivider,
+  children,
+}: Props) {
   const t = useTr();
   const close = useCloseRoute();
   useNotifier(holder);
@@ -44,7 +54,7 @@ export function LookupDialog({ title, label, holder, onText, isTitleCentred, has
             component="h1"
             sx={{
               flex: 1,
-              fontSize: 18,
+              fontSize: titleSize,
               textAlign: isTitleCentred ? 'center' : 'start',
               mr: isTitleCentred ? 5 : 0,
             }}
@@ -73,7 +83,7 @@ export function LookupDialog({ title, label, holder, onText, isTitleCentred, has
         />
       </Box>
       {hasDivider && <Divider />}
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, py: 1 }}>{children}</Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, py: hasDivider ? 1 : 0 }}>{children}</Box>
     </Box>
   );
 }

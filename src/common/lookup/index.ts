@@ -1,0 +1,2 @@
+export { Centred, LookupDialog, Waiting } from './LookupDialog';
+export { TextHolder } from './TextHolder';

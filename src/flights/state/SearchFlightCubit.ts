@@ -68,7 +68,7 @@ function describeFailure(error: unknown): string {
   return failureText(error);
 }
 
-/** Whether an itinerary passes the three filters; see `setFilter`. */
+/** Whether an itinerary passes the three filters; see `setFilter`. Plain loops: it runs over every itinerary at a tap. */
 export function passesFilter(
   itinerary: FlightItineraries,
   directOnly: boolean,
@@ -77,10 +77,40 @@ export function passesFilter(
 ): boolean {
   if (maxPrice !== 0 && maxPrice < itinerary.netPrice) return false;
   const legs = itinerary.Result ?? [];
-  if (directOnly && !legs.some((leg) => leg.Segments?.length === 1)) return false;
+  if (directOnly) {
+    let hasDirectLeg = false;
+    for (const leg of legs) {
+      if (leg.Segments?.length === 1) {
+        hasDirectLeg = true;
+        break;
+      }
+    }
+    if (!hasDirectLeg) return false;
+  }
   if (airlineCodes.length > 0) {
-    const code = (leg: (typeof legs)[number]) => leg.Segments?.[0]?.AirlineCode;
-    if (!legs.some((leg) => airlineCodes.includes(code(leg) ?? ''))) return false;
+    let hasCarrier = false;
+    for (const leg of legs) {
+      if (airlineCodes.includes(leg.Segments?.[0]?.AirlineCode ?? '')) {
+        hasCarrier = true;
+        break;
+      }
+    }
+    if (!hasCarrier) return false;
+  }
+  return true;
+}
+
+/**
+ * Whether the list is already in the order, so that sorting would leave it as it is: a filter keeps the order of
+ * the list it takes from. A price that is not a number counts as out of order, and the sort then decides.
+ */
+function isInOrder(list: readonly FlightItineraries[], type: FlightSortType): boolean {
+  if (type !== FlightSortType.priceAsc && type !== FlightSortType.priceDesc) return false;
+  const isAscending = type === FlightSortType.priceAsc;
+  for (let i = 1; i < list.length; i++) {
+    const before = list[i - 1]?.netPrice ?? NaN;
+    const after = list[i]?.netPrice ?? NaN;
+    if (isAscending ? !(before <= after) : !(before >= after)) return false;
   }
   return true;
 }
@@ -186,7 +216,7 @@ export class SearchFlightCubit extends Cubit<SearchFlightState> {
   /** Sorts the filtered list (or the full answer before any filter run) in place and shows it. */
   sortFlightsPriceVise(type: FlightSortType): void {
     const list = this.filteredResult.FlightItineraries ?? this.fullResult.FlightItineraries ?? [];
-    if (list.length > 0) {
+    if (list.length > 0 && !isInOrder(list, type)) {
       switch (type) {
         case FlightSortType.priceAsc:
           list.sort((a, b) => a.netPrice - b.netPrice);

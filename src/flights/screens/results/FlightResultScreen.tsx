@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AirplaneTicketIcon from '@mui/icons-material/AirplaneTicket';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { SearchStateBody } from '@/common/components';
 import { Functions } from '@/common/Functions';
 import { useLocale, useTr } from '@/core/i18n';
@@ -65,6 +65,9 @@ function Success({
   const locale = useLocale();
   // A copy per state: a sort works in place on the same list, and the cards' keys follow the new order.
   const itineraries = useMemo(() => [...(state.model.FlightItineraries ?? [])], [state.model]);
+  // A filter's pill shows its new state in the frame after the tap; the list follows in a render of its own
+  // that the browser may interrupt, so drawing the new cards does not hold back that frame.
+  const shown = useDeferredValue(itineraries);
   return (
     <>
       <FilterBar
@@ -72,10 +75,10 @@ function Success({
         airlineCodes={state.model.airlineCodes}
         nameLanguageId={locale === 'ar' ? '2' : '1'}
       />
-      {itineraries.length === 0 ? (
+      {shown.length === 0 ? (
         <Typography sx={{ textAlign: 'center', fontSize: 18, mt: 6 }}>{t('noflightsavailable')}</Typography>
       ) : (
-        <ResultList itineraries={itineraries} viewport={listViewport} />
+        <ResultList itineraries={shown} viewport={listViewport} />
       )}
     </>
   );

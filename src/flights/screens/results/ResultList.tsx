@@ -1,14 +1,38 @@
-import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
-import { useCallback, useRef } from 'react';
+import {
+  observeElementOffset,
+  useVirtualizer,
+  type Rect,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { flushSync } from 'react-dom';
+import { memo, startTransition, useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { useLocale } from '@/core/i18n';
-import { FlightResultContainer } from '@/flights/components/FlightResultContainer';
+import { FlightResultContainer, legShape } from '@/flights/components/FlightResultContainer';
 import type { FlightItineraries } from '@/flights/models/FlightResultModel';
 import './resultList.css';
 
 const CARD_GAP = 10;
-/** Roughly one card: a leg row of 66 and the footer with its divider of 58, plus the gap. */
-export const estimateCardHeight = (itinerary: FlightItineraries | undefined) =>
-  (itinerary?.Result?.length ?? 1) * 66 + 58 + CARD_GAP;
+/** A leg row: its logo and padding, or, with stops and seats, the stop codes and the seats below the line. */
+const LEG_HEIGHT = 66;
+const LEG_WITH_STOPS_AND_SEATS_HEIGHT = 92;
+/** The card's padding, its divider and the footer with the price. */
+const CARD_FRAME_HEIGHT = 51;
+/**
+ * A card's height as the styles lay it out, worked out from what its legs show. A row placed at the size it
+ * turns out to have moves nothing when the resize observer reports it; a guess off by a few pixels would move
+ * every row below it, and the scroll position with it when the row is above the view.
+ */
+export function estimateCardHeight(itinerary: FlightItineraries | undefined): number {
+  const legs = itinerary?.Result;
+  if (!legs) return LEG_HEIGHT + CARD_FRAME_HEIGHT + CARD_GAP;
+  let height = CARD_FRAME_HEIGHT + CARD_GAP;
+  for (const leg of legs) {
+    const { hasStops, hasSeats } = legShape(leg);
+    height += hasStops && hasSeats ? LEG_WITH_STOPS_AND_SEATS_HEIGHT : LEG_HEIGHT;
+  }
+  return height;
+}
 export const OVERSCAN = 2;
 
 // Each itinerary object gets a number of its own the first time it is listed: a card is keyed by the itinerary
@@ -25,6 +49,22 @@ export function itineraryKey(itinerary: FlightItineraries | undefined, index: nu
   return id;
 }
 
+/** Whether the rows drawn include every row from `range.startIndex` to `range.endIndex`. */
+function covers(
+  rows: readonly VirtualItem[],
+  range: { readonly startIndex: number; readonly endIndex: number } | null,
+): boolean {
+  if (!range) return true;
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  return (
+    first !== undefined &&
+    last !== undefined &&
+    first.index <= range.startIndex &&
+    last.index >= range.endIndex
+  );
+}
+
 interface Props {
   readonly itineraries: readonly FlightItineraries[];
   /**
@@ -38,12 +78,15 @@ interface Props {
  * The itinerary cards, virtualized: only the cards in view (and a few either side) are in the page. While
  * scrolling, the virtualizer moves the rows itself; React draws only when a card comes into or leaves the range.
  */
-export function ResultList({ itineraries, viewport }: Props) {
+export const ResultList = memo(function ResultList({ itineraries, viewport }: Props) {
   const scroller = useRef<HTMLDivElement>(null);
   const getItemKey = useCallback((i: number) => itineraryKey(itineraries[i], i), [itineraries]);
   const isMeasured = !viewport;
   // The cards take their texts without subscribing; a new language draws them all again.
   const locale = useLocale();
+  // The rows of the last render that reached the page, and a way to draw the rows at once.
+  const drawn = useRef<readonly VirtualItem[]>([]);
+  const [, drawNow] = useReducer((n: number) => n + 1, 0);
   const virtualizer = useVirtualizer({
     count: itineraries.length,
     getScrollElement: () => scroller.current,
@@ -60,8 +103,26 @@ export function ResultList({ itineraries, viewport }: Props) {
       const index = instance.indexFromElement(element);
       return instance.measurementsCache[index]?.size ?? estimateCardHeight(itineraries[index]);
     },
+    // A scroll draws the rows that come into the range in a render the browser may interrupt: they come into the
+    // overscan a few cards before the view, so the frames of the scroll go on while they are built. When that
+    // render falls behind (a slow phone, a fling) and a card in view is missing, the rows are drawn at once.
+    useFlushSync: false,
+    observeElementOffset: (instance: Virtualizer<HTMLDivElement, Element>, cb) =>
+      observeElementOffset(instance, (offset, isScrolling) => {
+        startTransition(() => cb(offset, isScrolling));
+        if (!covers(drawn.current, instance.range)) flushSync(drawNow);
+      }),
     ...(viewport ? { observeElementRect: (_: unknown, cb: (rect: Rect) => void) => cb(viewport) } : {}),
   });
+  const items = virtualizer.getVirtualItems();
+  useLayoutEffect(() => {
+    drawn.current = items;
+  });
+  // New rows are laid out in the task that put them in the page, between two frames, rather than in the frame
+  // that paints them, which has the scroll's own work to do.
+  useLayoutEffect(() => {
+    if (isMeasured) void scroller.current?.scrollHeight;
+  }, [items, isMeasured]);
   return (
     <div ref={scroller} className="nv-result-list" data-part="result-list">
       <div
@@ -70,7 +131,7 @@ export function ResultList({ itineraries, viewport }: Props) {
         className="nv-result-list-inner"
         style={isMeasured ? undefined : { height: virtualizer.getTotalSize() }}
       >
-        {virtualizer.getVirtualItems().map((item) => (
+        {items.map((item) => (
           <div
             key={item.key}
             data-index={item.index}
@@ -88,4 +149,4 @@ export function ResultList({ itineraries, viewport }: Props) {
       </div>
     </div>
   );
-}
+});

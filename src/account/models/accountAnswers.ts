@@ -1,3 +1,5 @@
+import { decodeObject } from '@/core/answers';
+
 /** An account answer that is not JSON, or not a JSON object. */
 export class AccountAnswerError extends Error {
   constructor(message: string, options?: ErrorOptions) {
@@ -11,14 +13,9 @@ export class AccountAnswerError extends Error {
  * rather than a schema keeps these readers small, as they load with the app's first screen.
  */
 export function parseObject(text: string): Record<string, unknown> {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (error) {
-    throw new AccountAnswerError('the answer is not JSON', { cause: error });
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new AccountAnswerError('the answer is not a JSON object');
-  }
-  return value as Record<string, unknown>;
+  return decodeObject(text, (problem, cause) =>
+    problem === 'not JSON'
+      ? new AccountAnswerError('the answer is not JSON', { cause })
+      : new AccountAnswerError('the answer is not a JSON object'),
+  );
 }

@@ -11,7 +11,7 @@ import {
 } from '@/flights/models/FlightResultModel';
 import { AirlineNameProvider } from './AirlineNameProvider';
 import { FlightResultProvider, FlightSortType } from './FlightResultProvider';
-import { isRecord } from '@/core/answers';
+import { decodeObject, isRecord } from '@/core/answers';
 
 export class SearchLoadingState {
   readonly tag = 'loading';
@@ -45,17 +45,6 @@ function serviceMessage(answer: Record<string, unknown>): string {
   if (message === undefined || message === null) return 'null';
   if (typeof message !== 'string') throw new FlightAnswerError('The flight answer has an unreadable error');
   return message;
-}
-
-function decode(text: string): Record<string, unknown> {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new FlightAnswerError('The flight answer is not readable');
-  }
-  if (!isRecord(value)) throw new FlightAnswerError('The flight answer is not readable');
-  return value;
 }
 
 /** The text a failed search shows, in the traveller's language; what went wrong in an answer goes to the log. */
@@ -155,7 +144,10 @@ export class SearchFlightCubit extends Cubit<SearchFlightState> {
     try {
       const response = await searchFlight(request);
       // The status is not looked at: the body says what happened.
-      const answer = decode(response.text);
+      const answer = decodeObject(
+        response.text,
+        () => new FlightAnswerError('The flight answer is not readable'),
+      );
       if (answer.FlightItineraries !== undefined && answer.FlightItineraries !== null) {
         const model = FlightResultModel.fromJson(answer);
         this.fullResult = model;

@@ -1,3 +1,4 @@
+import { decodeObject } from '@/core/answers';
 import type { z } from 'zod';
 
 /** An answer that is not JSON of the expected shape; its message says where, in a line a person can read. */
@@ -10,15 +11,13 @@ export class AnswerFormatError extends Error {
 
 /** Decodes `text` and checks it against `schema`; any other type anywhere refuses the whole answer. */
 export function readAnswer<S extends z.ZodType>(schema: S, text: string): z.output<S> {
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    throw new AnswerFormatError('The answer is not JSON');
-  }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new AnswerFormatError('The answer is not a JSON object');
-  }
+  const json = decodeObject(
+    text,
+    (problem) =>
+      new AnswerFormatError(
+        problem === 'not JSON' ? 'The answer is not JSON' : 'The answer is not a JSON object',
+      ),
+  );
   const result = schema.safeParse(json);
   if (!result.success) {
     const issue = result.error.issues[0];

@@ -10,7 +10,7 @@ import {
 } from '@/hotels/models/HotelResponceModel';
 import type { SearchHotelRequest } from '@/hotels/models/SearchHotelRequest';
 import type { HotelFilter, HotelSortOrder } from './HotelResultProvider';
-import { isRecord } from '@/core/answers';
+import { decodeObject, isRecord } from '@/core/answers';
 
 export class SearchLoadingState {
   readonly tag = 'loading';
@@ -32,17 +32,6 @@ export type SearchHotelState =
   SearchLoadingState | SearchSuccessState | SearchErrorState | SearchRefreshState;
 
 export const STALE_AFTER_MS = 600_000;
-
-function decode(text: string): Record<string, unknown> {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new HotelAnswerError('The hotel answer is not JSON');
-  }
-  if (!isRecord(value)) throw new HotelAnswerError('The hotel answer is not an object');
-  return value;
-}
 
 /** The service's own message of an answer without hotels; no readable first error is a failure. */
 function serviceMessage(answer: Record<string, unknown>): string {
@@ -171,7 +160,10 @@ export class SearchHotelCubit extends Cubit<SearchHotelState> {
         this.emit(new SearchErrorState(tr('urlnotfound')));
         return;
       }
-      const answer = decode(response.text);
+      const answer = decodeObject(
+        response.text,
+        (problem) => new HotelAnswerError(`The hotel answer is ${problem}`),
+      );
       if (answer.HotelSearchResult === undefined || answer.HotelSearchResult === null) {
         this.emit(new SearchErrorState(serviceMessage(answer)));
         return;

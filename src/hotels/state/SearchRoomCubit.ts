@@ -6,7 +6,7 @@ import { hotelBookingUrl } from '@/hotels/hotelBookingUrl';
 import { searchRoomDetail } from '@/hotels/api';
 import { readHotelRoomAnswer, RoomAnswerError, type RoomDetailResult } from '@/hotels/models/HotelRoomModel';
 import type { SearchRoomModel } from '@/hotels/models/SearchRoomModel';
-import { isRecord } from '@/core/answers';
+import { decodeObject, isRecord } from '@/core/answers';
 
 export class SearchLoadingState {
   readonly tag = 'loading';
@@ -21,17 +21,6 @@ export class SearchErrorState {
 }
 
 export type SearchRoomState = SearchLoadingState | SearchSuccessState | SearchErrorState;
-
-function decode(text: string): Record<string, unknown> {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new RoomAnswerError('The room answer is not JSON');
-  }
-  if (!isRecord(value)) throw new RoomAnswerError('The room answer is not an object');
-  return value;
-}
 
 function describeFailure(error: unknown): string {
   if (isConnectionError(error)) return tr('nointernet');
@@ -70,7 +59,10 @@ export class SearchRoomCubit extends Cubit<SearchRoomState> {
     try {
       const response = await searchRoomDetail(request);
       // The status is not looked at: the body says what happened.
-      const answer = decode(response.text);
+      const answer = decodeObject(
+        response.text,
+        (problem) => new RoomAnswerError(`The room answer is ${problem}`),
+      );
       if (answer.RoomDetailResult === undefined || answer.RoomDetailResult === null) {
         const errors = answer.Errors;
         if (errors === undefined || errors === null) {

@@ -58,8 +58,13 @@ function replacementFor(kind: MutationKind, current: unknown, wrong: unknown): u
       return null;
     case 'wrongType':
       return wrong;
-    case 'hugeArray':
-      return Array.from({ length: 20_000 }, () => (Array.isArray(current) ? current[0] : current));
+    case 'hugeArray': {
+      const item: unknown = Array.isArray(current) ? current[0] : current;
+      // Where one item is large (a whole answer), as many as make about 16 MB of text: 20,000 copies of a big
+      // answer would be longer than a string can be, and the test would fail on its own text.
+      const size = JSON.stringify(item ?? null).length;
+      return Array.from({ length: Math.min(20_000, Math.max(2, Math.floor(16e6 / size))) }, () => item);
+    }
     case 'deepNesting':
       return deeplyNested(DEEP_NESTING_DEPTH);
     case 'numberAsText':

@@ -74,6 +74,23 @@ describe('thinMarkers', () => {
     expect(kept).toEqual(reference(points));
     expect(kept.length).toBeGreaterThan(50);
   });
+
+  it('gives what comparing every pair gives with cities far north and south beside one near the equator', () => {
+    // the far northern points widen every column; close pairs must still be found wherever they are
+    let seed = 11;
+    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const city = (lat: number, lng: number, count: number) =>
+      Array.from({ length: count }, () => ({ lat: lat + next() * 0.01, lng: lng + next() * 0.03 }));
+    const points = [
+      ...city(1, 103.8, 300),
+      ...city(78.2, 15.6, 300),
+      ...city(-54.8, -68.3, 300),
+      ...city(0, 179.99, 100),
+    ];
+    const kept = thinMarkers(points);
+    expect(kept).toEqual(reference(points));
+    expect(kept.length).toBeLessThan(points.length);
+  });
 });
 
 describe('positions', () => {

@@ -45,6 +45,37 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 }
 
+/** What the cold reading figures time: `JSON.parse` alone, or reading into the models (its own parse included). */
+export type ReadingStep = 'bare' | 'model';
+
+/**
+ * Times both reading steps `runs` times, each as the first step of a fresh page of its own and the two in turn,
+ * so that both meet a page's first parse; `timeStep` opens the page and gives the step's time.
+ */
+export async function timeReadingSteps(
+  newPage: () => Promise<Page>,
+  runs: number,
+  timeStep: (page: Page, step: ReadingStep) => Promise<number>,
+): Promise<{ bare: number[]; model: number[] }> {
+  const times = { bare: [] as number[], model: [] as number[] };
+  for (let run = 0; run < runs; run++) {
+    const steps: readonly ReadingStep[] = run % 2 === 0 ? ['bare', 'model'] : ['model', 'bare'];
+    for (const step of steps) {
+      const page = await newPage();
+      times[step].push(await timeStep(page, step));
+      await page.close();
+    }
+  }
+  return times;
+}
+
+/** How long `run` takes, in ms. */
+export function time(run: () => void): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
 export function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;

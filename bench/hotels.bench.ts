@@ -1,37 +1,14 @@
 // Hotel answers: reading a 3,000-hotel answer against a bare JSON.parse of the same text, and one name-search
 // filter run on 5,000 hotels. Prints the figures; exits non-zero when a budget is exceeded. The browser figures
-// (the page's own reading and a keystroke to paint) are measured by the journeys' benchmark.
-import { LARGE_CITY } from '../sandbox/data/hotelCities';
-import { generateHotels, type HotelQuery } from '../sandbox/data/hotels';
+// (the page's own reading and a keystroke to paint) are `npm run bench`'s.
 import { HotelResponceModel } from '../src/hotels/models/HotelResponceModel';
 import { HotelResultProvider } from '../src/hotels/state/HotelResultProvider';
 import { SearchHotelCubit } from '../src/hotels/state/SearchHotelCubit';
+import { median, time } from './harness';
+import { hotelAnswerText as answerText } from './scenarios/hotelReader';
 
 const READ_RATIO_BUDGET = 1.5;
 const FILTER_MS_BUDGET = 16;
-
-const query: HotelQuery = {
-  city: LARGE_CITY,
-  checkIn: '2026-07-01',
-  checkOut: '2026-07-05',
-  nights: 4,
-  roomCount: 2,
-  guests: 3,
-  currencyCode: 'IQD',
-};
-
-function answerText(count: number): string {
-  const hotels = generateHotels(query, 'http://127.0.0.1', count);
-  return JSON.stringify({ IsSuccess: true, StatusCode: 200, Errors: [], HotelSearchResult: hotels });
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-
-function time(run: () => void): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
 
 let failed = false;
 

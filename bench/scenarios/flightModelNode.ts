@@ -4,14 +4,8 @@ import { Registry } from '../../src/core/registry';
 import { FlightResultModel } from '../../src/flights/models/FlightResultModel';
 import { FlightResultProvider, FlightSortType } from '../../src/flights/state/FlightResultProvider';
 import { SearchFlightCubit } from '../../src/flights/state/SearchFlightCubit';
-import { median, type Scenario } from '../harness';
+import { median, time, type Scenario } from '../harness';
 import { answerText } from './flightReader';
-
-function time(run: () => void): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
 
 export const flightModelNode: Scenario = {
   name: 'flight answer and filter, in Node',

@@ -1,12 +1,11 @@
 // Reading a flight answer in the browser, cold (the reader's first run in a fresh page), against `JSON.parse` of
 // the same text, from a small to a very large answer.
 import { generateItineraries, type SearchQuery } from '../../sandbox/data/itineraries';
-import { median, type Figure, type Scenario } from '../harness';
+import { median, timeReadingSteps, type Figure, type Scenario } from '../harness';
 
 const COUNTS = [500, 2000, 20000];
 // Nine fresh pages per step and size: a busy machine moves single runs by a fifth either way.
 const RUNS = 9;
-const STEPS = ['bare', 'model'] as const;
 
 const query: SearchQuery = {
   legs: [
@@ -31,29 +30,22 @@ export const flightReader: Scenario = {
     const figures: Figure[] = [];
     for (const count of COUNTS) {
       const text = answerText(count);
-      const bare: number[] = [];
-      const model: number[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        // Each step in a fresh page of its own, the two in turn, so that both are the page's first parse.
-        for (const step of run % 2 === 0 ? STEPS : [...STEPS].reverse()) {
-          const page = await newPage();
-          await page.route('**/answer.json', (route) =>
-            route.fulfill({ body: text, contentType: 'application/json' }),
-          );
-          await page.goto(readerUrl);
-          const timed = await page.evaluate(async (s) => {
-            const body = await (await fetch('/answer.json')).text();
-            return (
-              window as unknown as {
-                timeReading(t: string, s: string): { ms: number; count: number };
-              }
-            ).timeReading(body, s);
-          }, step);
-          if (timed.count !== count) throw new Error(`read ${timed.count} of ${count} itineraries`);
-          (step === 'bare' ? bare : model).push(timed.ms);
-          await page.close();
-        }
-      }
+      const { bare, model } = await timeReadingSteps(newPage, RUNS, async (page, step) => {
+        await page.route('**/answer.json', (route) =>
+          route.fulfill({ body: text, contentType: 'application/json' }),
+        );
+        await page.goto(readerUrl);
+        const timed = await page.evaluate(async (s) => {
+          const body = await (await fetch('/answer.json')).text();
+          return (
+            window as unknown as {
+              timeReading(t: string, s: string): { ms: number; count: number };
+            }
+          ).timeReading(body, s);
+        }, step);
+        if (timed.count !== count) throw new Error(`read ${timed.count} of ${count} itineraries`);
+        return timed.ms;
+      });
       figures.push({
         name: `reading ${count.toLocaleString('en')} itineraries, cold, against JSON.parse`,
         value: median(model) / median(bare),

@@ -2,13 +2,12 @@
 // the same text; and thinning the map's markers of 2,000 hotels, also cold.
 import { LARGE_CITY } from '../../sandbox/data/hotelCities';
 import { generateHotels, type HotelQuery } from '../../sandbox/data/hotels';
-import { median, type Scenario } from '../harness';
+import { median, timeReadingSteps, type Scenario } from '../harness';
 import { openHotelPage } from './hotelPage';
 
 const READ_COUNT = 3000;
 const THIN_COUNT = 2000;
 const RUNS = 7;
-const STEPS = ['bare', 'model'] as const;
 
 const query: HotelQuery = {
   city: LARGE_CITY,
@@ -29,24 +28,18 @@ export const hotelReader: Scenario = {
   name: 'hotel answer, read in the page, and map thinning',
   async run({ newPage, readerUrl }) {
     const text = hotelAnswerText(READ_COUNT);
-    const bare: number[] = [];
-    const model: number[] = [];
+    const { bare, model } = await timeReadingSteps(newPage, RUNS, async (page, step) => {
+      await openHotelPage(page, readerUrl, text);
+      const timed = await page.evaluate(async (s) => {
+        const body = await (await fetch('/answer.json')).text();
+        return window.timeHotelReading(body, s);
+      }, step);
+      if (timed.count !== READ_COUNT) throw new Error(`read ${timed.count} of ${READ_COUNT} hotels`);
+      return timed.ms;
+    });
     const thinning: number[] = [];
     let kept = 0;
     for (let run = 0; run < RUNS; run++) {
-      // Each step in a fresh page of its own, the two in turn, so that both are the page's first parse.
-      for (const step of run % 2 === 0 ? STEPS : [...STEPS].reverse()) {
-        const page = await newPage();
-        await openHotelPage(page, readerUrl, text);
-        const timed = await page.evaluate(async (s) => {
-          const body = await (await fetch('/answer.json')).text();
-          return window.timeHotelReading(body, s);
-        }, step);
-        if (timed.count !== READ_COUNT) throw new Error(`read ${timed.count} of ${READ_COUNT} hotels`);
-        (step === 'bare' ? bare : model).push(timed.ms);
-        await page.close();
-      }
-
       // Thinning in a page of its own, so that it runs cold as when the map first opens.
       const mapPage = await newPage();
       await openHotelPage(mapPage, readerUrl, text);

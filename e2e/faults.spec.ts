@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { chooseAirport, expect, openApp, openShell, test, type Journey, type SandboxFault } from './support';
+import {
+  chooseAirport,
+  ENQUIRY_TYPED,
+  expect,
+  openApp,
+  openShell,
+  test,
+  type Journey,
+  type SandboxFault,
+} from './support';
 
 /*
  * Every screen under each fault of its endpoint: an error status, a body that is no JSON, a refused
@@ -86,17 +95,6 @@ async function fillHotelSearch(page: Page, journey: Journey) {
 }
 
 const enquiry = (page: Page) => page.locator('[data-screen="PackageInquiry"]');
-const ENQUIRY: readonly [string, string][] = [
-  ['First name', 'Layla'],
-  ['Last name', 'Hassan'],
-  ['E-mail', 'layla@example.org'],
-  ['Mobile', '+964 750 123 4567'],
-  ['Address', '12 Gulan Street'],
-  ['City', 'Erbil'],
-  ['Country', 'Iraq'],
-  ['Nationality', 'Iraqi'],
-  ['Requirements', 'A sea view, please'],
-];
 
 const visaForm = (page: Page) => page.locator('[data-screen="VisaView"]');
 
@@ -310,11 +308,11 @@ const screens: Screen[] = [
         .click();
       const form = enquiry(page);
       await expect(form).toBeVisible();
-      for (const [label, value] of ENQUIRY) await form.getByLabel(label, { exact: true }).fill(value);
+      for (const [label, value] of ENQUIRY_TYPED) await form.getByLabel(label, { exact: true }).fill(value);
     },
     ask: (page) => enquiry(page).getByRole('button', { name: 'E-mail', exact: true }).click(),
     typed: async (page) => {
-      for (const [label, value] of ENQUIRY)
+      for (const [label, value] of ENQUIRY_TYPED)
         await expect(enquiry(page).getByLabel(label, { exact: true })).toHaveValue(value);
     },
     answered: (page) => page.getByRole('status').filter({ hasText: 'Your enquiry has been sent' }),

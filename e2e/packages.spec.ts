@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openShell, test, type Journey } from './support';
+import { ENQUIRY_TYPED, expect, openShell, test, type Journey } from './support';
 
 interface Received {
   readonly order: readonly string[];
@@ -13,18 +13,6 @@ async function enquiries(page: Page, journey: Journey): Promise<Received[]> {
   return (await answer.json()) as Received[];
 }
 
-const TYPED: readonly [string, string][] = [
-  ['First name', 'Layla'],
-  ['Last name', 'Hassan'],
-  ['E-mail', 'layla@example.org'],
-  ['Mobile', '+964 750 123 4567'],
-  ['Address', '12 Gulan Street'],
-  ['City', 'Erbil'],
-  ['Country', 'Iraq'],
-  ['Nationality', 'Iraqi'],
-  ['Requirements', 'A sea view, please'],
-];
-
 async function openPackage(page: Page, journey: Journey, title: string) {
   await openShell(page, journey);
   const list = page.locator('[data-screen="HomeScreen"] [data-screen="PackageView"]');
@@ -37,7 +25,7 @@ async function openPackage(page: Page, journey: Journey, title: string) {
 async function fillEnquiry(page: Page) {
   const form = page.locator('[data-screen="PackageInquiry"]');
   await expect(form).toBeVisible();
-  for (const [label, value] of TYPED) await form.getByLabel(label, { exact: true }).fill(value);
+  for (const [label, value] of ENQUIRY_TYPED) await form.getByLabel(label, { exact: true }).fill(value);
   return form;
 }
 
@@ -149,7 +137,7 @@ test('a failed enquiry keeps the form and what was typed, and can be sent again'
   await expect(form.getByRole('alert')).toHaveText(
     'Your enquiry was not sent. Check the details and send it again.',
   );
-  for (const [label, value] of TYPED)
+  for (const [label, value] of ENQUIRY_TYPED)
     await expect(form.getByLabel(label, { exact: true })).toHaveValue(value);
   await journey.screenshot('package-enquiry-failed');
 

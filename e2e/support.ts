@@ -178,6 +178,19 @@ export async function openShell(page: Page, journey: Pick<Journey, 'setPreferenc
 }
 
 /** Opens an airport field's look-up, types the text and picks the entry. */
+/** What the journeys type into the package enquiry, by field label, in the form's order. */
+export const ENQUIRY_TYPED: readonly (readonly [string, string])[] = [
+  ['First name', 'Layla'],
+  ['Last name', 'Hassan'],
+  ['E-mail', 'layla@example.org'],
+  ['Mobile', '+964 750 123 4567'],
+  ['Address', '12 Gulan Street'],
+  ['City', 'Erbil'],
+  ['Country', 'Iraq'],
+  ['Nationality', 'Iraqi'],
+  ['Requirements', 'A sea view, please'],
+];
+
 export async function chooseAirport(page: Page, field: Locator, typed: string, entry: string): Promise<void> {
   await field.click();
   const dialog = page.getByRole('dialog', { name: 'Search city' });

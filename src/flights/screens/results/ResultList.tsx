@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-virtual';
 import { flushSync } from 'react-dom';
 import { memo, startTransition, useCallback, useLayoutEffect, useReducer, useRef } from 'react';
+import { rowKey } from '@/common/helpers/rowKey';
 import { useLocale } from '@/core/i18n';
 import { FlightResultContainer, legShape } from '@/flights/components/FlightResultContainer';
 import type { FlightItineraries } from '@/flights/models/FlightResultModel';
@@ -34,20 +35,6 @@ export function estimateCardHeight(itinerary: FlightItineraries | undefined): nu
   return height;
 }
 export const OVERSCAN = 2;
-
-// Each itinerary object gets a number of its own the first time it is listed: a card is keyed by the itinerary
-// it shows, so after a sort or a filter a card (and its logo's state) moves with its itinerary.
-const itineraryIds = new WeakMap<FlightItineraries, number>();
-let nextItineraryId = 1;
-export function itineraryKey(itinerary: FlightItineraries | undefined, index: number): number | string {
-  if (!itinerary) return `at-${index}`;
-  let id = itineraryIds.get(itinerary);
-  if (id === undefined) {
-    id = nextItineraryId++;
-    itineraryIds.set(itinerary, id);
-  }
-  return id;
-}
 
 /** Whether the rows drawn include every row from `range.startIndex` to `range.endIndex`. */
 function covers(
@@ -80,7 +67,7 @@ interface Props {
  */
 export const ResultList = memo(function ResultList({ itineraries, viewport }: Props) {
   const scroller = useRef<HTMLDivElement>(null);
-  const getItemKey = useCallback((i: number) => itineraryKey(itineraries[i], i), [itineraries]);
+  const getItemKey = useCallback((i: number) => rowKey(itineraries[i], i), [itineraries]);
   const isMeasured = !viewport;
   // The cards take their texts without subscribing; a new language draws them all again.
   const locale = useLocale();

@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { rowKey } from '@/common/helpers/rowKey';
 import { useNavigator } from '@/core/navigation';
 import { HotelResultContainer } from '@/hotels/components/HotelResultContainer';
 import type { HotelSearchResult } from '@/hotels/models/HotelResponceModel';
@@ -8,19 +9,6 @@ import './results.css';
 const CARD_GAP = 12;
 /** Photo (0.45 of the width), header, address, description, price and paddings. */
 const estimateCardAt = (width: number) => Math.round(width * 0.45) + 150 + CARD_GAP;
-
-// Keys follow the hotel record, not its place, so after a filter or sort a card keeps its own photos and state.
-const ids = new WeakMap<object, number>();
-let nextId = 1;
-function keyOf(hotel: HotelSearchResult | undefined, index: number): number | string {
-  if (!hotel) return `at-${index}`;
-  let id = ids.get(hotel);
-  if (id === undefined) {
-    id = nextId++;
-    ids.set(hotel, id);
-  }
-  return id;
-}
 
 interface Props {
   readonly hotels: readonly HotelSearchResult[];
@@ -36,7 +24,7 @@ interface Props {
 export const HotelResultList = memo(function HotelResultList({ hotels, viewport }: Props) {
   const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
-  const getItemKey = useCallback((i: number) => keyOf(hotels[i], i), [hotels]);
+  const getItemKey = useCallback((i: number) => rowKey(hotels[i], i), [hotels]);
   const isMeasured = !viewport;
   // Read once: the virtualizer estimates every one of thousands of rows after each filter, and reading the
   // window's width may lay out the page each time.

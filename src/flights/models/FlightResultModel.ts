@@ -1,5 +1,11 @@
 import { z } from 'zod';
-import { AnswerShapeError, compileReader, DECIMAL_TEXT, decimalValue } from '@/core/answers';
+import {
+  AnswerShapeError,
+  compileReader,
+  DECIMAL_TEXT,
+  decimalValue,
+  keepingFiniteNumbers,
+} from '@/core/answers';
 import { writeRecord } from './writeRecord';
 
 // The answer of the flight search call. Every key may be absent or null; a value of another type than the one
@@ -133,36 +139,48 @@ function workOut(itineraries: FlightItineraries[]): string[] {
   // carriers' first fault waits for the end of the pass.
   let carrierFault: string | undefined;
   const prices = new Float64Array(count);
+  let lastCode: string | undefined;
   for (let i = 0; i < count; i++) {
     const itinerary = itineraries[i] as FlightItineraries;
     const fares = itinerary.Price;
+    const rate = itinerary.RequestedCurrencyRate ?? 1;
+    const converts = rate !== 1 && rate !== 0;
+    if (converts && !fares) throw new FlightAnswerError(`FlightItineraries.${i}: a conversion without fares`);
+    const currency = itinerary.RequestedCurrency;
     let net = 0;
     if (fares) {
       for (let j = 0; j < fares.length; j++) {
         const fare = fares[j] as Price;
-        net += roundToCents(((fare.Basefare ?? 0) + fare.Tax) * (fare.PaxQty ?? 0));
-      }
-    }
-    const rate = itinerary.RequestedCurrencyRate ?? 1;
-    if (rate !== 1 && rate !== 0) {
-      if (!fares) throw new FlightAnswerError(`FlightItineraries.${i}: a conversion without fares`);
-      const currency = itinerary.RequestedCurrency;
-      for (let j = 0; j < fares.length; j++) {
-        const fare = fares[j] as Price;
-        if (fare.Basefare === null || fare.Basefare === undefined) {
+        const basefare = fare.Basefare;
+        const tax = fare.Tax;
+        // roundToCents, written out for the common case away from a half step
+        const total = ((basefare ?? 0) + tax) * (fare.PaxQty ?? 0);
+        const scaled = (total < 0 ? -total : total) * 100;
+        const whole = Math.floor(scaled);
+        const fraction = scaled - whole;
+        if ((fraction - 0.5 > 1e-6 || 0.5 - fraction > 1e-6) && scaled < 1e12) {
+          const cents = whole + (fraction > 0.5 ? 1 : 0);
+          net += (total < 0 ? -cents : cents) / 100;
+        } else {
+          net += roundToCents(total);
+        }
+        if (!converts) continue;
+        if (basefare === null || basefare === undefined) {
           throw new FlightAnswerError(`FlightItineraries.${i}.Price.${j}: a conversion without "Basefare"`);
         }
-        fare.Basefare *= rate;
-        fare.Tax *= rate;
+        fare.Basefare = basefare * rate;
+        fare.Tax = tax * rate;
         fare.YQ *= rate;
         fare.CurrencyCode = currency;
       }
+    }
+    if (converts) {
       net *= rate;
       itinerary.Currency = currency;
     }
     itinerary.netPrice = net;
     // Huge fares or rates can overflow; a price of "∞" must never reach a card.
-    if (!Number.isFinite(net))
+    if (net - net !== 0)
       throw new FlightAnswerError(`FlightItineraries.${i}: the price does not come out as a number`);
     // + 0 makes -0 and 0 one price, as they compare equal
     prices[i] = net + 0;
@@ -179,6 +197,9 @@ function workOut(itineraries: FlightItineraries[]): string[] {
         break;
       }
       const code = first.AirlineCode ?? 'null';
+      // legs one after another are mostly flown by one carrier
+      if (code === lastCode) continue;
+      lastCode = code;
       if (!seen.has(code)) {
         seen.add(code);
         codes.push(code);
@@ -215,7 +236,7 @@ const readAnswer = compileReader(
   new Map([
     [
       numericText,
-      (v: unknown) => {
+      keepingFiniteNumbers((v: unknown) => {
         if (typeof v === 'number' && Number.isFinite(v)) return v;
         if (typeof v === 'string') {
           const n = decimalValue(v);
@@ -223,7 +244,7 @@ const readAnswer = compileReader(
           if (!Number.isNaN(n)) throw new AnswerShapeError('expected a finite number');
         }
         throw new AnswerShapeError('expected a number or a text holding one');
-      },
+      }),
     ],
   ]),
 );

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { AnswerShapeError, compileReader, decimalValue } from '@/core/answers';
+import { AnswerShapeError, compileReader, decimalValue, keepingFiniteNumbers } from '@/core/answers';
 
 // The answer of the hotel search call. Every key may be absent or null unless noted; a value of another type
 // than the one given fails the whole answer, so no hotel of a half-read answer can be shown or booked.
@@ -176,7 +176,7 @@ function readAmenities(v: unknown): unknown {
 const readAnswer = compileReader(
   HotelResponceSchema,
   new Map<z.ZodType, (v: unknown) => unknown>([
-    [rate, readRate],
+    [rate, keepingFiniteNumbers(readRate)],
     [amenitiesSchema, readAmenities],
   ]),
 );

@@ -156,8 +156,9 @@ function workOut(itineraries: FlightItineraries[]): string[] {
         // roundToCents, written out for the common case away from a half step
         const total = ((basefare ?? 0) + tax) * (fare.PaxQty ?? 0);
         const scaled = (total < 0 ? -total : total) * 100;
-        const whole = Math.floor(scaled);
-        const fraction = scaled - whole;
+        // the scaled amount is not negative: its whole part is what is left without its fraction
+        const fraction = scaled % 1;
+        const whole = scaled - fraction;
         if ((fraction - 0.5 > 1e-6 || 0.5 - fraction > 1e-6) && scaled < 1e12) {
           const cents = whole + (fraction > 0.5 ? 1 : 0);
           net += (total < 0 ? -cents : cents) / 100;
@@ -211,18 +212,14 @@ function workOut(itineraries: FlightItineraries[]): string[] {
   // The order of `byNetPriceAscending` in a stable sort, without its thousands of calls: the prices are sorted
   // as plain numbers by the engine, and each itinerary takes the next free place of its price.
   const ordered = prices.slice().sort();
-  const taken = new Int32Array(count);
+  const nextPlace = new Map<number, number>();
+  for (let k = count - 1; k >= 0; k--) nextPlace.set(ordered[k] as number, k);
   const received = itineraries.slice();
   for (let i = 0; i < count; i++) {
     const price = prices[i] as number;
-    let low = 0;
-    let high = count;
-    while (low < high) {
-      const mid = (low + high) >>> 1;
-      if ((ordered[mid] as number) < price) low = mid + 1;
-      else high = mid;
-    }
-    itineraries[low + (taken[low] as number)++] = received[i] as FlightItineraries;
+    const place = nextPlace.get(price) as number;
+    nextPlace.set(price, place + 1);
+    itineraries[place] = received[i] as FlightItineraries;
   }
   return codes;
 }

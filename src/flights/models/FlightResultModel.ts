@@ -129,9 +129,11 @@ export function roundToCents(value: number): number {
  * Works out each itinerary's net price (the fares' rounded totals, then converted into the requested currency
  * with the fares), lists the carriers that start its legs (each once, in order of first appearance), and puts
  * the itineraries in ascending net price, those of one price in the order received. One function of plain
- * loops, as the engine takes it out of the interpreter within its first run.
+ * loops, as the engine takes it out of the interpreter within its first run. In parentheses, the engine
+ * compiles it with the module, as it does the answer's reader, rather than when the first answer has come.
  */
-function workOut(itineraries: FlightItineraries[]): string[] {
+// prettier-ignore
+const workOut = (function workOut(itineraries: FlightItineraries[]): string[] {
   const count = itineraries.length;
   const codes: string[] = [];
   const seen = new Set<string>();
@@ -222,7 +224,7 @@ function workOut(itineraries: FlightItineraries[]): string[] {
     itineraries[place] = received[i] as FlightItineraries;
   }
   return codes;
-}
+});
 
 export function byNetPriceAscending(a: FlightItineraries, b: FlightItineraries): number {
   return a.netPrice - b.netPrice;

@@ -35,8 +35,7 @@ export function thinMarkers<T extends GeoPoint>(
   const sureSquared = sure * sure;
   // The map runs this once when it opens, so mostly unoptimised: the grid is a hash of the cells into linked lists
   // held in plain arrays of numbers (read faster than typed ones there), with no map, closure or array made per
-  // point. Cells that share a bucket cost a few
-  // more comparisons, never a wrong answer.
+  // point. Cells that share a bucket cost a few more comparisons, never a wrong answer.
   let buckets = 1;
   while (buckets < count * 4) buckets *= 2;
   const mask = buckets - 1;

@@ -48,8 +48,70 @@ export const isRecord = (v: unknown): v is Record<string, unknown> =>
 export function compileReader(
   schema: z.ZodType,
   overrides: ReadonlyMap<z.ZodType, Reader> = new Map(),
+  prebuilt?: PrebuiltReader,
 ): Reader {
-  return generatedReader(schema, overrides) ?? loopReader(schema, overrides);
+  return generatedReader(schema, overrides, prebuilt) ?? loopReader(schema, overrides);
+}
+
+/** What the written-out reader is made from: the error of a failure site, the sites, the readers it calls. */
+export type ReaderFactory = (
+  error: typeof siteError,
+  sites: readonly FailSite[],
+  readers: readonly Reader[],
+  isArray: typeof Array.isArray,
+) => Reader;
+
+/**
+ * The written-out reader of a schema, made at build time (`npm run readers`) into a module of its own: the app's
+ * content policy forbids making code at run time, so without it the app would read every answer with the slower
+ * tree of small readers. `hash` is that of the code it was made from; a schema changed since is read as if there
+ * were none.
+ */
+export interface PrebuiltReader {
+  readonly hash: number;
+  readonly make: ReaderFactory;
+}
+
+/** The code of the written-out reader of a schema, and its hash, for the module made at build time. */
+export function readerSource(
+  schema: z.ZodType,
+  overrides: ReadonlyMap<z.ZodType, Reader> = new Map(),
+): { body: string; hash: number } {
+  const body = writeReader(schema, overrides).body;
+  return { body, hash: textHash(body) };
+}
+
+/** The module of a schema's written-out reader, as `npm run readers` writes it. */
+export function prebuiltModule(
+  schema: z.ZodType,
+  overrides: ReadonlyMap<z.ZodType, Reader> = new Map(),
+): { code: string; types: string } {
+  const { body, hash } = readerSource(schema, overrides);
+  const code = [
+    "// Written by `npm run readers` from the answer's schema; a unit test fails when it is out of date.",
+    'export default {',
+    `  hash: ${hash},`,
+    '  make: function (E, W, R, A) {',
+    body,
+    '  },',
+    '};',
+    '',
+  ].join('\n');
+  const types = [
+    "import type { PrebuiltReader } from '@/core/answers';",
+    '',
+    'declare const reader: PrebuiltReader;',
+    'export default reader;',
+    '',
+  ].join('\n');
+  return { code, types };
+}
+
+/** FNV-1a over the UTF-16 units: enough to tell a changed schema's code from the one a module was made from. */
+function textHash(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return hash >>> 0;
 }
 
 /** The zod reader of a schema this reader does not check itself. */
@@ -325,7 +387,10 @@ function siteError(site: FailSite, caught: unknown, indices: readonly number[]):
   return error;
 }
 
-function generatedReader(schema: z.ZodType, overrides: ReadonlyMap<z.ZodType, Reader>): Reader | undefined {
+function writeReader(
+  schema: z.ZodType,
+  overrides: ReadonlyMap<z.ZodType, Reader>,
+): { body: string; writer: CodeWriter } {
   const writer = new CodeWriter(overrides);
   writer.check(schema, 'v', [], (y) => `v = ${y};`);
   const indices = `[${writer.loops.join(', ')}]`;
@@ -347,13 +412,20 @@ function generatedReader(schema: z.ZodType, overrides: ReadonlyMap<z.ZodType, Re
     `throw E(W[site], caught, ${indices});`,
     '});',
   ].join('\n');
+  return { body, writer };
+}
+
+function generatedReader(
+  schema: z.ZodType,
+  overrides: ReadonlyMap<z.ZodType, Reader>,
+  prebuilt: PrebuiltReader | undefined,
+): Reader | undefined {
+  const { body, writer } = writeReader(schema, overrides);
   try {
-    const make = new Function('E', 'W', 'R', 'A', body) as (
-      error: typeof siteError,
-      sites: readonly FailSite[],
-      readers: readonly Reader[],
-      isArray: typeof Array.isArray,
-    ) => Reader;
+    const make =
+      prebuilt && prebuilt.hash === textHash(body)
+        ? prebuilt.make
+        : (new Function('E', 'W', 'R', 'A', body) as ReaderFactory);
     return make(siteError, writer.sites, writer.readers, Array.isArray);
   } catch {
     return undefined;

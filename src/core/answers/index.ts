@@ -3,6 +3,10 @@ export {
   AnswerShapeError,
   isRecord,
   keepingFiniteNumbers,
+  prebuiltModule,
+  readerSource,
+  type PrebuiltReader,
+  type ReaderFactory,
   type Reader,
 } from './inPlaceReader';
 export { DECIMAL_TEXT, decimalValue } from './decimalText';

@@ -6,6 +6,7 @@ import {
   decimalValue,
   keepingFiniteNumbers,
 } from '@/core/answers';
+import prebuiltReader from './FlightResultReader.generated.js';
 import { writeRecord } from './writeRecord';
 
 // The answer of the flight search call. Every key may be absent or null; a value of another type than the one
@@ -230,9 +231,10 @@ export function byNetPriceAscending(a: FlightItineraries, b: FlightItineraries):
   return a.netPrice - b.netPrice;
 }
 
-const readAnswer = compileReader(
-  FlightResultSchema,
-  new Map([
+/** What the answer is read by: its schema, and the reader of the amounts that may come as text. */
+export const flightAnswerShape = {
+  schema: FlightResultSchema,
+  overrides: new Map([
     [
       numericText,
       keepingFiniteNumbers((v: unknown) => {
@@ -246,7 +248,9 @@ const readAnswer = compileReader(
       }),
     ],
   ]),
-);
+} as const;
+
+const readAnswer = compileReader(flightAnswerShape.schema, flightAnswerShape.overrides, prebuiltReader);
 
 /** Checks `json` against `FlightResultSchema` in place and returns it typed; throws `FlightAnswerError`. */
 export function readFlightAnswer(json: unknown): z.output<typeof FlightResultSchema> {

@@ -1,7 +1,14 @@
 import fc from 'fast-check';
 import { z } from 'zod';
 import { applyMutation, mutationsOf } from '@/test/answerFuzz';
-import { AnswerShapeError, compileReader, keepingFiniteNumbers, type Reader } from './inPlaceReader';
+import {
+  AnswerShapeError,
+  compileReader,
+  keepingFiniteNumbers,
+  readerSource,
+  type Reader,
+  type ReaderFactory,
+} from './inPlaceReader';
 
 const Leg = z.object({ code: z.string().nullish(), stops: z.number().int().nullish() });
 const Schema = z.object({
@@ -131,5 +138,31 @@ describe.each([false, true])('the written-out reader and the tree of small reade
     [{ ...valid, none: [null, 0] }, 'none.1'],
   ])('tells the place of a fault deep in lists', (answer, where) => {
     expect(outcome(written, structuredClone(answer))).toMatchObject({ where });
+  });
+});
+
+describe('a reader written out at build time', () => {
+  const forbidCodeGeneration = () =>
+    vi.stubGlobal('Function', () => {
+      throw new EvalError('code generation from strings disallowed');
+    });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('serves a page that forbids making code, with the same outcome as the one made at run time', () => {
+    const { body, hash } = readerSource(Schema);
+    const make = vi.fn(new Function('E', 'W', 'R', 'A', body) as ReaderFactory);
+    forbidCodeGeneration();
+    const read = compileReader(Schema, undefined, { hash, make });
+    expect(make).toHaveBeenCalledOnce();
+    expect(failure(read, { legs: [{}, { stops: 1.5 }] })).toBe('legs.1.stops: expected a whole number');
+    expect(read({ name: 'a' })).toEqual({ name: 'a' });
+  });
+
+  it('is not used once the schema has changed since it was written', () => {
+    const make = vi.fn();
+    forbidCodeGeneration();
+    const read = compileReader(Schema, undefined, { hash: readerSource(Leg).hash, make });
+    expect(make).not.toHaveBeenCalled();
+    expect(failure(read, { legs: [{ stops: 1.5 }] })).toBe('legs.0.stops: expected a whole number');
   });
 });

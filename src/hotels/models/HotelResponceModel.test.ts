@@ -1,8 +1,13 @@
 import { makeHotel, makeHotelAnswer } from '@/hotels/testing/fixtures';
+import { expectWrittenOutReaderCurrent } from '@/test/writtenOutReader';
+import hotelReaderText from './HotelResponceReader.generated.js?raw';
+import { roomAnswerShape } from './HotelRoomModel';
+import roomReaderText from './HotelRoomReader.generated.js?raw';
 import {
   HotelAnswerError,
   HotelResponceModel,
   hotelAmenities,
+  hotelAnswerShape,
   priceValue,
   sortRating,
 } from './HotelResponceModel';
@@ -148,4 +153,11 @@ describe('priceValue', () => {
   ])('reads %j as %d, decimal texts only', (price, value) => {
     expect(priceValue(price)).toBe(value);
   });
+});
+
+it.each([
+  [hotelAnswerShape, hotelReaderText],
+  [roomAnswerShape, roomReaderText],
+])('the reader written out for the content policy is that of the schema (%#)', (shape, file) => {
+  expectWrittenOutReaderCurrent(shape, file);
 });

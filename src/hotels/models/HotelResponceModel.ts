@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { AnswerShapeError, compileReader, decimalValue, keepingFiniteNumbers } from '@/core/answers';
+import prebuiltReader from './HotelResponceReader.generated.js';
 
 // The answer of the hotel search call. Every key may be absent or null unless noted; a value of another type
 // than the one given fails the whole answer, so no hotel of a half-read answer can be shown or booked.
@@ -226,13 +227,16 @@ const workOut = (function workOut(results: HotelSearchResult[]): {
   return { propertyTypes, ratings: sortRating(ratings), highestPrice };
 });
 
-const readAnswer = compileReader(
-  HotelResponceSchema,
-  new Map<z.ZodType, (v: unknown) => unknown>([
+/** What the answer is read by: its schema, and the readers of the rates and the amenities. */
+export const hotelAnswerShape = {
+  schema: HotelResponceSchema,
+  overrides: new Map<z.ZodType, (v: unknown) => unknown>([
     [rate, keepingFiniteNumbers(readRate)],
     [amenitiesSchema, readAmenities],
   ]),
-);
+} as const;
+
+const readAnswer = compileReader(hotelAnswerShape.schema, hotelAnswerShape.overrides, prebuiltReader);
 
 /** The parsed hotel answer with the property types and star categories the filter offers. */
 export class HotelResponceModel {

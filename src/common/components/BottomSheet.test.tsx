@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -62,8 +62,8 @@ describe('BottomSheet', () => {
     onClose.mockImplementation(() => order.push('close'));
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(screen.queryByRole('dialog', { name: 'Filter hotels' })).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Filter' })).toHaveFocus();
     await waitFor(() => expect(order).toEqual(['apply', 'close']));
+    expect(screen.getByRole('button', { name: 'Filter' })).toHaveFocus();
   });
 
   it.each([
@@ -79,5 +79,25 @@ describe('BottomSheet', () => {
     expect(onApply).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Filter' })).toHaveFocus();
+  });
+
+  it('gives focus back at once when its route is taken away from outside (back)', async () => {
+    const onClose = vi.fn();
+    const { navigator } = renderScreen(<button type="button">Filter</button>);
+    screen.getByRole('button', { name: 'Filter' }).focus();
+    act(() => {
+      void navigator.showDialog(
+        <BottomSheet label="Filter hotels" onClose={onClose}>
+          <p>stars</p>
+        </BottomSheet>,
+      );
+    });
+    expect(await screen.findByRole('dialog', { name: 'Filter hotels' })).toHaveFocus();
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Filter' })).toHaveFocus();
+    expect(onClose).not.toHaveBeenCalled();
   });
 });

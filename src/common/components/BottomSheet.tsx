@@ -9,6 +9,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { useTheme } from '@mui/material/styles';
 import './BottomSheet.css';
 
 export interface BottomSheetProps {
@@ -41,8 +42,8 @@ function afterNextPaint(run: () => void): void {
 /**
  * A modal sheet that rises from the bottom edge, drawn in place rather than in a portal. Closing it takes
  * nothing from the rest of the document (no scroll lock to undo, no attributes on the screens under it): the
- * sheet is hidden and focus goes back to its opener in the tap itself, and the work that follows (the caller's,
- * and taking the sheet's content away) runs once the screen without the sheet has been painted.
+ * sheet is hidden in the tap itself, focus goes back to its opener in the frame that shows it gone, and the work
+ * that follows (the caller's, and taking the sheet's content away) runs once that frame has been painted.
  */
 export function BottomSheet({ label, onClose, height, children }: BottomSheetProps) {
   const panel = useRef<HTMLDivElement>(null);
@@ -75,7 +76,8 @@ export function BottomSheet({ label, onClose, height, children }: BottomSheetPro
   }, [giveFocusBack]);
 
   useLayoutEffect(() => {
-    if (isHidden) giveFocusBack();
+    // In the next frame, so the style and layout of the sheet going are worked out once, in that frame.
+    if (isHidden) requestAnimationFrame(giveFocusBack);
   }, [isHidden, giveFocusBack]);
 
   const dismiss = useCallback<DismissSheet>(
@@ -96,7 +98,13 @@ export function BottomSheet({ label, onClose, height, children }: BottomSheetPro
     event.stopPropagation();
     dismiss();
   };
-  const size: CSSProperties | undefined = height === undefined ? undefined : { height };
+  const theme = useTheme();
+  // the theme's paper, as any of its dialogs
+  const look: CSSProperties = {
+    height,
+    color: theme.palette.text.primary,
+    backgroundColor: theme.palette.background.paper,
+  };
   return (
     <div onKeyDown={onKeyDown} hidden={isHidden}>
       <div className="nv-sheet-backdrop" aria-hidden="true" onClick={() => dismiss()} />
@@ -107,7 +115,7 @@ export function BottomSheet({ label, onClose, height, children }: BottomSheetPro
         aria-modal="true"
         aria-label={label}
         tabIndex={-1}
-        style={size}
+        style={look}
       >
         <DismissContext.Provider value={dismiss}>{children}</DismissContext.Provider>
       </div>

@@ -48,6 +48,7 @@ export function MainButton({
         disableElevation={false}
         disabled={isDisabled}
         disableRipple={!hasRipple}
+        disableTouchRipple={!hasRipple}
         onClick={onPressed}
         sx={{
           height,

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { z } from 'zod';
 import { applyMutation, mutationsOf } from '@/test/answerFuzz';
-import { AnswerShapeError, compileReader, type Reader } from './inPlaceReader';
+import { AnswerShapeError, compileReader, keepingFiniteNumbers, type Reader } from './inPlaceReader';
 
 const Leg = z.object({ code: z.string().nullish(), stops: z.number().int().nullish() });
 const Schema = z.object({
@@ -62,7 +62,8 @@ describe.each([true, false])('compileReader (code generation %s)', (hasCodeGener
   });
 });
 
-describe('the written-out reader and the tree of small readers', () => {
+// A reader marked as keeping finite numbers is passed them by the written-out reader, never called for them.
+describe.each([false, true])('the written-out reader and the tree of small readers (marked %s)', (marked) => {
   const Stop = z.object({
     code: z.string(),
     minutes: z.number().int().nullish(),
@@ -85,7 +86,9 @@ describe('the written-out reader and the tree of small readers', () => {
     error.path.push('text');
     throw error;
   };
-  const overrides = new Map<z.ZodType, Reader>([[Stop.shape.fare, asNumber]]);
+  const overrides = new Map<z.ZodType, Reader>([
+    [Stop.shape.fare, marked ? keepingFiniteNumbers((v) => asNumber(v)) : asNumber],
+  ]);
   const stop = { code: 'BGW', minutes: 40, fare: '12.5' };
   const valid = {
     id: 7,

@@ -82,6 +82,15 @@ describe('HotelResponceModel.fromJson', () => {
     ]);
   });
 
+  it('refuses at the first amenity code that is not a text, passing codes outside the record unread', () => {
+    const carried = JSON.parse('{"0": "Pool", "zz": 5, "99999": []}') as unknown;
+    expect(read([makeHotel({}, { AmenitiesList: carried })]).HotelSearchResult).toHaveLength(1);
+    const spoilt = JSON.parse('{"zz": 5, "3": "Bar", "603": 7, "5": false}') as unknown;
+    expect(() => read([makeHotel(), makeHotel({}, { AmenitiesList: spoilt })])).toThrow(
+      'HotelSearchResult.1.HotelDetails.AmenitiesList.5: expected a text',
+    );
+  });
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['a price sent as a number', { Price: 100 }, {}],
     ['a category with a fraction', {}, { HotelCategory: 4.5 }],

@@ -42,8 +42,9 @@ function afterNextPaint(run: () => void): void {
 /**
  * A modal sheet that rises from the bottom edge, drawn in place rather than in a portal. Closing it takes
  * nothing from the rest of the document (no scroll lock to undo, no attributes on the screens under it): the
- * sheet is hidden in the tap itself, focus goes back to its opener in the frame that shows it gone, and the work
- * that follows (the caller's, and taking the sheet's content away) runs once that frame has been painted.
+ * sheet is hidden in the tap itself, and once the frame that shows it gone has been painted, focus goes back to
+ * its opener and the work that follows runs (the caller's, and taking the sheet's content away): the tap's own
+ * frame holds nothing but the sheet going.
  */
 export function BottomSheet({ label, onClose, height, children }: BottomSheetProps) {
   const panel = useRef<HTMLDivElement>(null);
@@ -75,22 +76,18 @@ export function BottomSheet({ label, onClose, height, children }: BottomSheetPro
     };
   }, [giveFocusBack]);
 
-  useLayoutEffect(() => {
-    // In the next frame, so the style and layout of the sheet going are worked out once, in that frame.
-    if (isHidden) requestAnimationFrame(giveFocusBack);
-  }, [isHidden, giveFocusBack]);
-
   const dismiss = useCallback<DismissSheet>(
     (then) => {
       if (isDismissed.current) return;
       isDismissed.current = true;
       setHidden(true);
       afterNextPaint(() => {
+        giveFocusBack();
         then?.();
         onClose();
       });
     },
-    [onClose],
+    [onClose, giveFocusBack],
   );
 
   const onKeyDown = (event: KeyboardEvent) => {

@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react';
 import Button from '@mui/material/Button';
 import Box from '@mui/material/Box';
 import { darken } from '@mui/material/styles';
@@ -18,7 +19,10 @@ export interface MainButtonProps {
   readonly onPressed: () => void;
   readonly isDisabled?: boolean;
   readonly type?: 'button' | 'submit';
-  /** false: the press shows as a darker shade instead, for a button whose tap takes its screen away at once. */
+  /**
+   * false: for a button whose tap takes its screen away at once. The press shows as a darker shade instead, and
+   * does not move focus into the button.
+   */
   readonly hasRipple?: boolean;
 }
 
@@ -26,6 +30,10 @@ const NO_RIPPLE = {
   '&:active': { bgcolor: darken(BRAND_STRONG, 0.25) },
   '&.Mui-focusVisible': { outline: `2px solid ${BRAND_STRONG}`, outlineOffset: 2 },
 } as const;
+
+function preventFocus(event: MouseEvent) {
+  event.preventDefault();
+}
 
 /** The brand button: a raised button in the brand colour with a white label. */
 export function MainButton({
@@ -50,6 +58,9 @@ export function MainButton({
         disableRipple={!hasRipple}
         disableTouchRipple={!hasRipple}
         onClick={onPressed}
+        // A press on a button that takes its screen away leaves focus where it is: moving it in only for the
+        // button to vanish costs the tap a style pass. Keys and screen readers still focus it as any button.
+        onMouseDown={hasRipple ? undefined : preventFocus}
         sx={{
           height,
           // as wide as the screen, never wider than the space the parent gives

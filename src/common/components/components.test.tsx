@@ -108,6 +108,19 @@ describe('MainButton and cards', () => {
     expect(onPressed).toHaveBeenCalledOnce();
   });
 
+  it('without the ripple, a press leaves focus where it was, while keys still reach and press it', async () => {
+    const onPressed = vi.fn();
+    renderScreen(<MainButton text="apply" hasRipple={false} onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Apply' });
+    // false: the press's default, taking focus, was held back
+    expect(fireEvent.mouseDown(button)).toBe(false);
+    expect(button).not.toHaveFocus();
+    await userEvent.tab();
+    expect(button).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
   it('is 50 high and as wide as the screen unless told otherwise', () => {
     renderScreen(
       <>

@@ -27,6 +27,8 @@ export interface MainButtonProps {
 }
 
 const NO_RIPPLE = {
+  // the shade comes at once: a fade would only start, to be cut short when the screen goes
+  transition: 'none',
   '&:active': { bgcolor: darken(BRAND_STRONG, 0.25) },
   '&.Mui-focusVisible': { outline: `2px solid ${BRAND_STRONG}`, outlineOffset: 2 },
 } as const;

@@ -78,6 +78,10 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
     idle: 0,
     mounted: false,
     measuring: false,
+    /** Set while an idle step draws: the rows it adds are kept hidden until a later step shows them. */
+    building: false,
+    /** Rows built ahead and not shown yet: the browser neither styles, lays out nor paints their content. */
+    hidden: new Set<HTMLElement>(),
   });
 
   const placeRows = (v: Virtualizer<HTMLElement, Element>) => {
@@ -112,6 +116,30 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
       end: Math.min(v.options.count - 1, range.endIndex + overscan),
     };
   };
+  /** Shows a row built ahead. */
+  const reveal = (element: HTMLElement) => {
+    state.current.hidden.delete(element);
+    element.style.contentVisibility = '';
+  };
+  /** Shows at once any hidden row that is needed now: the scroll has come near it before its idle step. */
+  const revealNeeded = (need: Span | null) => {
+    const { hidden } = state.current;
+    if (!need || hidden.size === 0) return;
+    for (const element of [...hidden]) {
+      const index = Number(element.dataset.index);
+      if (!element.isConnected) hidden.delete(element);
+      else if (index >= need.start && index <= need.end) reveal(element);
+    }
+  };
+  const firstHidden = (): HTMLElement | undefined => {
+    const { hidden } = state.current;
+    for (const element of hidden) {
+      if (element.isConnected) return element;
+      hidden.delete(element);
+    }
+    return undefined;
+  };
+
   const covers = (need: Span | null) =>
     !need || (span.current.start <= need.start && span.current.end >= need.end);
 
@@ -146,20 +174,34 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
       if (!s.mounted) return;
       const need = needed(v);
       if (!need || !covers(need)) return;
-      const next = nextStep(v, need);
-      if (!next) return;
+      // A row built by an earlier step is shown first, then the next one is built: each step is one render or
+      // one row's layout, small enough for the time a frame leaves.
+      const shown = firstHidden();
+      const next = shown ? null : nextStep(v, need);
+      if (!shown && !next) return;
       // Short of time, the step waits for a longer idle period, unless the view is about to run out of rows.
       const isUrgent =
-        (v.scrollDirection === 'forward' && span.current.end <= need.end) ||
-        (v.scrollDirection === 'backward' && span.current.start >= need.start);
+        (v.scrollDirection === 'forward' && span.current.end <= need.end + 1) ||
+        (v.scrollDirection === 'backward' && span.current.start >= need.start - 1);
       if (!isUrgent && deadline.timeRemaining() < MIN_IDLE_MS) {
         scheduleIdle(v);
         return;
       }
-      span.current = next;
-      flushSync(redraw);
-      // The new row is laid out now, in the idle time, rather than with the frame that paints it.
-      void s.container?.offsetHeight;
+      if (shown) {
+        reveal(shown);
+        // laid out now, in the idle time, rather than with the frame that paints it
+        void s.container?.offsetHeight;
+      } else if (next) {
+        span.current = next;
+        s.building = true;
+        try {
+          flushSync(redraw);
+        } finally {
+          s.building = false;
+        }
+        // the new row's own box and the rows dropped, laid out before the next frame
+        void s.container?.offsetHeight;
+      }
       scheduleIdle(v);
     });
   };
@@ -181,14 +223,16 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
     // A row keeps the size known for it until the resize observer reports its own, which the browser works out
     // with the frame's layout; asking the row itself would force a layout per row.
     measureElement: (element, entry, instance) => {
-      const box = entry?.borderBoxSize[0];
+      const box = state.current.hidden.has(element as HTMLElement) ? undefined : entry?.borderBoxSize[0];
       if (box) return box.blockSize;
       const index = instance.indexFromElement(element);
       return instance.measurementsCache[index]?.size ?? options.estimateSize(index);
     },
     onChange: (instance, isScrolling) => {
       placeRows(instance);
-      if (!covers(needed(instance))) {
+      const need = needed(instance);
+      revealNeeded(need);
+      if (!covers(need)) {
         // The scroll outran the rows built ahead: draw what is in view now, in this frame. A change that comes
         // from a row's own measuring, within React's commit, draws with the next render instead.
         if (isScrolling && !state.current.measuring) flushSync(redraw);
@@ -233,6 +277,8 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
   useLayoutEffect(() => {
     virtualizer._willUpdate();
     placeRows(virtualizer);
+    // a row kept by its key may have moved into view with a sort
+    revealNeeded(needed(virtualizer));
   });
 
   const [refs] = useState(() => ({
@@ -242,6 +288,11 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
       if (node) placeRows(virtualizer);
     },
     measureRow: (node: Element | null) => {
+      if (node instanceof HTMLElement && state.current.building) {
+        // hidden before the browser first styles it; a later idle step shows it
+        node.style.contentVisibility = 'hidden';
+        state.current.hidden.add(node);
+      }
       state.current.measuring = true;
       try {
         virtualizer.measureElement(node);

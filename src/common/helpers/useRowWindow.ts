@@ -48,8 +48,11 @@ interface Span {
   end: number;
 }
 
-/** Leaves the browser time for the frame's own work when a step runs late in an idle period. */
-const MIN_IDLE_MS = 6;
+/**
+ * A step starts with this much of its idle period left. On a busy phone the periods between frames are short:
+ * waiting for long ones starves the building, and the rows then come in the scroll's own frames.
+ */
+const MIN_IDLE_MS = 2;
 
 const requestIdle: (run: (deadline: { timeRemaining(): number }) => void) => number =
   typeof requestIdleCallback === 'function'

@@ -44,9 +44,13 @@ describe('thinMarkers', () => {
     expect(kept).not.toContain(b);
   });
 
-  it('keeps both of a pair a little over 0.2 km apart', () => {
-    const a = { lat: 10, lng: 10 };
-    const b = east(a, 0.2001);
+  it.each([
+    ['along a parallel', { lat: 10, lng: 10 }, east({ lat: 10, lng: 10 }, 0.2001)],
+    ['diagonally far north', { lat: 70, lng: 20 }, { lat: 70.00128, lng: 20.0037 }],
+    ['along a parallel far north', { lat: 85, lng: 20 }, east({ lat: 85, lng: 20 }, 0.20005)],
+  ])('keeps both of a pair a little over 0.2 km apart %s', (_name, a, b) => {
+    expect(calculateDistance(a.lat, a.lng, b.lat, b.lng)).toBeGreaterThan(CLOSE_KM);
+    expect(calculateDistance(a.lat, a.lng, b.lat, b.lng)).toBeLessThan(CLOSE_KM * 1.001);
     expect(thinMarkers([...spread(198), a, b])).toHaveLength(200);
   });
 

@@ -148,8 +148,9 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
 
   /**
    * The rows drawn after one more idle step: one row more in the scroll's direction, up to `ahead` rows past
-   * those needed (at rest, on both sides, forward first); the rows left behind go with the render that builds
-   * one, or once there are more than `ahead` of them. Null when the step has nothing to do.
+   * those needed; the rows left behind go with the render that builds one, or once there are more than `ahead`
+   * of them. Nothing is built at rest, where a tap or a keystroke would wait behind the step. Null when the step
+   * has nothing to do.
    */
   const nextStep = (v: Virtualizer<HTMLElement, Element>, need: Span): Span | null => {
     const direction = v.scrollDirection;
@@ -157,8 +158,8 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
     const high = Math.min(v.options.count - 1, need.end + (direction === 'backward' ? 0 : ahead));
     const now = span.current;
     let { start, end } = now;
-    if (direction !== 'backward' && end < high) end += 1;
-    else if (direction !== 'forward' && start > low) start -= 1;
+    if (direction === 'forward' && end < high) end += 1;
+    else if (direction === 'backward' && start > low) start -= 1;
     const grows = start !== now.start || end !== now.end;
     if (grows || start < low - ahead || end > high + ahead) {
       start = Math.max(start, low);

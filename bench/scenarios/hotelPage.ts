@@ -6,6 +6,7 @@ import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
+import { contentPolicy } from '../../src/core/settings/contentPolicy';
 
 export interface HotelTimings {
   readBare: number;
@@ -65,7 +66,9 @@ async function buildPage(): Promise<string> {
   writeFileSync(join(root, 'main.js'), ENTRY);
   writeFileSync(
     join(root, 'index.html'),
-    '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><title>Hotels</title></head>' +
+    // the app's content policy, which decides how the reader can be made
+    `<!doctype html><html lang="en"><head><meta http-equiv="Content-Security-Policy" content="${contentPolicy({})}" />` +
+      '<meta charset="UTF-8" /><title>Hotels</title></head>' +
       '<body><script type="module" src="./main.js"></script></body></html>',
   );
   const out = join(root, 'dist');

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import Box from '@mui/material/Box';
+import { darken } from '@mui/material/styles';
 import { useTr } from '@/core/i18n';
 import { BRAND_STRONG, NamedColors } from '@/common/theme/colors';
 
@@ -17,7 +18,14 @@ export interface MainButtonProps {
   readonly onPressed: () => void;
   readonly isDisabled?: boolean;
   readonly type?: 'button' | 'submit';
+  /** false: the press shows as a darker shade instead, for a button whose tap takes its screen away at once. */
+  readonly hasRipple?: boolean;
 }
+
+const NO_RIPPLE = {
+  '&:active': { bgcolor: darken(BRAND_STRONG, 0.25) },
+  '&.Mui-focusVisible': { outline: `2px solid ${BRAND_STRONG}`, outlineOffset: 2 },
+} as const;
 
 /** The brand button: a raised button in the brand colour with a white label. */
 export function MainButton({
@@ -29,6 +37,7 @@ export function MainButton({
   onPressed,
   isDisabled = false,
   type = 'button',
+  hasRipple = true,
 }: MainButtonProps) {
   const t = useTr();
   return (
@@ -38,6 +47,8 @@ export function MainButton({
         variant="contained"
         disableElevation={false}
         disabled={isDisabled}
+        disableRipple={!hasRipple}
+        disableTouchRipple={!hasRipple}
         onClick={onPressed}
         sx={{
           height,
@@ -49,6 +60,8 @@ export function MainButton({
           color: NamedColors.white,
           textTransform: 'none',
           '&:hover': { bgcolor: BRAND_STRONG },
+          // without the ripple, keyboard focus needs a mark of its own
+          ...(hasRipple ? null : NO_RIPPLE),
         }}
       >
         {t(text)}

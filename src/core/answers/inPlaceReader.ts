@@ -48,8 +48,70 @@ export const isRecord = (v: unknown): v is Record<string, unknown> =>
 export function compileReader(
   schema: z.ZodType,
   overrides: ReadonlyMap<z.ZodType, Reader> = new Map(),
+  prebuilt?: PrebuiltReader,
 ): Reader {
-  return generatedReader(schema, overrides) ?? loopReader(schema, overrides);
+  return generatedReader(schema, overrides, prebuilt) ?? loopReader(schema, overrides);
+}
+
+/** What the written-out reader is made from: the error of a failure site, the sites, the readers it calls. */
+export type ReaderFactory = (
+  error: typeof siteError,
+  sites: readonly FailSite[],
+  readers: readonly Reader[],
+  isArray: typeof Array.isArray,
+) => Reader;
+
+/**
+ * The written-out reader of a schema, made at build time (`npm run readers`) into a module of its own: the app's
+ * content policy forbids making code at run time, so without it the app would read every answer with the slower
+ * tree of small readers. `hash` is that of the code it was made from; a schema changed since is read as if there
+ * were none.
+ */
+export interface PrebuiltReader {
+  readonly hash: number;
+  readonly make: ReaderFactory;
+}
+
+/** The code of the written-out reader of a schema, and its hash, for the module made at build time. */
+export function readerSource(
+  schema: z.ZodType,
+  overrides: ReadonlyMap<z.ZodType, Reader> = new Map(),
+): { body: string; hash: number } {
+  const body = writeReader(schema, overrides).body;
+  return { body, hash: textHash(body) };
+}
+
+/** The module of a schema's written-out reader, as `npm run readers` writes it. */
+export function prebuiltModule(
+  schema: z.ZodType,
+  overrides: ReadonlyMap<z.ZodType, Reader> = new Map(),
+): { code: string; types: string } {
+  const { body, hash } = readerSource(schema, overrides);
+  const code = [
+    "// Written by `npm run readers` from the answer's schema; a unit test fails when it is out of date.",
+    'export default {',
+    `  hash: ${hash},`,
+    '  make: function (E, W, R, A) {',
+    body,
+    '  },',
+    '};',
+    '',
+  ].join('\n');
+  const types = [
+    "import type { PrebuiltReader } from '@/core/answers';",
+    '',
+    'declare const reader: PrebuiltReader;',
+    'export default reader;',
+    '',
+  ].join('\n');
+  return { code, types };
+}
+
+/** FNV-1a over the UTF-16 units: enough to tell a changed schema's code from the one a module was made from. */
+function textHash(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return hash >>> 0;
 }
 
 /** The zod reader of a schema this reader does not check itself. */
@@ -152,23 +214,39 @@ function loopObjectReader(keys: readonly string[], readers: readonly Reader[]): 
   };
 }
 
-/** An error at a place of the answer: `path` holds the keys and the indices of the loops around it. */
-function failAt(expected: string, path: readonly (string | number)[]): AnswerShapeError {
-  const error = new AnswerShapeError(expected);
-  error.path.push(...path);
-  return error;
+/** Readers that give every finite number back as it is: the written-out reader lets such numbers by uncalled. */
+const finiteNumbersKept = new WeakSet<Reader>();
+
+/**
+ * Marks `read` as giving every finite number back unchanged (it still decides every other value), so that the
+ * written-out reader calls it only for the rare value that is not one, such as a number sent as text.
+ */
+export function keepingFiniteNumbers(read: Reader): Reader {
+  finiteNumbersKept.add(read);
+  return read;
 }
 
-/** An error from a reader of a part: its path is below the part's place. */
-function failBelow(error: unknown, path: readonly (string | number)[]): unknown {
-  if (error instanceof AnswerShapeError) error.path.unshift(...path);
-  return error;
+/** A place in the answer as the written-out reader knows it: a literal key, or the number of a loop's index. */
+type PathPart = { readonly key: string } | { readonly loop: number };
+
+/**
+ * A place where the written-out reader can refuse the answer: what was expected there, or (without it) a reader
+ * of a part whose own error is moved below the place.
+ */
+interface FailSite {
+  readonly expected?: string;
+  readonly path: readonly PathPart[];
 }
 
-/** What writes code for one schema tree: the lines, the readers it calls and fresh local names. */
+/**
+ * What writes code for one schema tree: the lines, the readers it calls, the places where it can fail, its loop
+ * indices and fresh local names.
+ */
 class CodeWriter {
   readonly lines: string[] = [];
   readonly readers: Reader[] = [];
+  readonly sites: FailSite[] = [];
+  readonly loops: string[] = [];
   private names = 0;
   constructor(private readonly overrides: ReadonlyMap<z.ZodType, Reader>) {}
 
@@ -177,20 +255,27 @@ class CodeWriter {
   }
 
   /**
-   * Code that checks the value in `x` against `schema`, at the place `path` (literal keys and loop indices as
-   * JavaScript), where `store` is the statement that puts a replaced value back. `allowUndefined` and
-   * `allowNull` come from the optional and nullable wrappers above, which are folded into the one test.
+   * The statement that refuses the answer at a place: it only notes the place and leaves the checking, so that
+   * each check stays a few instructions long. How large a function is decides how soon the engine makes it fast.
+   */
+  failure(site: FailSite): string {
+    return `{ site = ${this.sites.push(site) - 1}; break fail; }`;
+  }
+
+  /**
+   * Code that checks the value in `x` against `schema`, at the place `path`, where `store` is the statement that
+   * puts a replaced value back. `allowUndefined` and `allowNull` come from the optional and nullable wrappers
+   * above, which are folded into the one test.
    */
   check(
     schema: z.ZodType,
     x: string,
-    path: readonly string[],
+    path: readonly PathPart[],
     store: (y: string) => string,
     allowUndefined = false,
     allowNull = false,
   ): void {
-    const here = `[${path.join(', ')}]`;
-    const fail = (expected: string) => `throw F(${JSON.stringify(expected)}, ${here});`;
+    const fail = (expected: string) => this.failure({ expected, path });
     const own = this.overrides.get(schema);
     const def = defOf(schema);
     // the test that the wrappers above do not let the value through as it is
@@ -212,11 +297,14 @@ class CodeWriter {
       guard(() => {
         const index = this.readers.push(reader) - 1;
         const y = this.name('y');
-        this.lines.push(
+        const call = [
           `let ${y};`,
-          `try { ${y} = R[${index}](${x}); } catch (error) { throw B(error, ${here}); }`,
+          `try { ${y} = R[${index}](${x}); } catch (error) { caught = error; ${this.failure({ path })} }`,
           `if (${y} !== ${x}) ${store(y)}`,
-        );
+        ];
+        if (!finiteNumbersKept.has(reader)) return void this.lines.push(...call);
+        // x - x is 0 for every finite number, and NaN for NaN and the infinities
+        this.lines.push(`if (typeof ${x} !== 'number' || ${x} - ${x} !== 0) {`, ...call, '}');
       });
     // the type is asked for first, as nearly every value has it
     const leaf = (isNotType: string, expected: string): void => {
@@ -252,16 +340,19 @@ class CodeWriter {
       case 'array': {
         const element = inner(def.element);
         return guard(() => {
+          const loop = this.loops.length;
           const i = this.name('i');
+          this.loops.push(i);
           const n = this.name('n');
           const item = this.name('v');
           // nothing changes a list's length while it is read: the values it converts are put in place at the end
           this.lines.push(
             `if (!A(${x})) ${fail('expected a list')}`,
-            `for (let ${i} = 0, ${n} = ${x}.length; ${i} < ${n}; ${i}++) {`,
+            `${i} = 0;`,
+            `for (const ${n} = ${x}.length; ${i} < ${n}; ${i}++) {`,
             `const ${item} = ${x}[${i}];`,
           );
-          this.check(element, item, [...path, i], (y) => `S.push(${x}, ${i}, ${y});`);
+          this.check(element, item, [...path, { loop }], (y) => `S.push(${x}, ${i}, ${y});`);
           this.lines.push('}');
         });
       }
@@ -274,7 +365,7 @@ class CodeWriter {
             const k = JSON.stringify(key);
             const value = this.name('v');
             this.lines.push(`{`, `const ${value} = ${x}[${k}];`);
-            this.check(field, value, [...path, k], (y) => `S.push(${x}, ${k}, ${y});`);
+            this.check(field, value, [...path, { key }], (y) => `S.push(${x}, ${k}, ${y});`);
             this.lines.push('}');
           }
         });
@@ -284,9 +375,25 @@ class CodeWriter {
   }
 }
 
-function generatedReader(schema: z.ZodType, overrides: ReadonlyMap<z.ZodType, Reader>): Reader | undefined {
+/** The error of a failure site, at its place with the loops' indices at the time. */
+function siteError(site: FailSite, caught: unknown, indices: readonly number[]): unknown {
+  const path = site.path.map((part) => ('key' in part ? part.key : (indices[part.loop] as number)));
+  if (site.expected === undefined) {
+    if (caught instanceof AnswerShapeError) caught.path.unshift(...path);
+    return caught;
+  }
+  const error = new AnswerShapeError(site.expected);
+  error.path.push(...path);
+  return error;
+}
+
+function writeReader(
+  schema: z.ZodType,
+  overrides: ReadonlyMap<z.ZodType, Reader>,
+): { body: string; writer: CodeWriter } {
   const writer = new CodeWriter(overrides);
   writer.check(schema, 'v', [], (y) => `v = ${y};`);
+  const indices = `[${writer.loops.join(', ')}]`;
   // Converted values are put in place after the whole answer is checked: a value of another type stored into
   // the decoded objects halfway would change what the engine knows of their shape, and throw away the fast code
   // it is making for this very function. In parentheses, the engine compiles the function now rather than at
@@ -294,19 +401,32 @@ function generatedReader(schema: z.ZodType, overrides: ReadonlyMap<z.ZodType, Re
   const body = [
     'return (function read(v) {',
     'const S = [];',
+    'let site = -1;',
+    'let caught;',
+    ...writer.loops.map((i) => `let ${i} = 0;`),
+    'fail: {',
     ...writer.lines,
     'for (let i = 0; i < S.length; i += 3) S[i][S[i + 1]] = S[i + 2];',
     'return v;',
+    '}',
+    `throw E(W[site], caught, ${indices});`,
     '});',
   ].join('\n');
+  return { body, writer };
+}
+
+function generatedReader(
+  schema: z.ZodType,
+  overrides: ReadonlyMap<z.ZodType, Reader>,
+  prebuilt: PrebuiltReader | undefined,
+): Reader | undefined {
+  const { body, writer } = writeReader(schema, overrides);
   try {
-    const make = new Function('F', 'B', 'R', 'A', body) as (
-      fail: typeof failAt,
-      below: typeof failBelow,
-      readers: readonly Reader[],
-      isArray: typeof Array.isArray,
-    ) => Reader;
-    return make(failAt, failBelow, writer.readers, Array.isArray);
+    const make =
+      prebuilt && prebuilt.hash === textHash(body)
+        ? prebuilt.make
+        : (new Function('E', 'W', 'R', 'A', body) as ReaderFactory);
+    return make(siteError, writer.sites, writer.readers, Array.isArray);
   } catch {
     return undefined;
   }

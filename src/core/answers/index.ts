@@ -1,3 +1,13 @@
-export { compileReader, AnswerShapeError, isRecord, type Reader } from './inPlaceReader';
+export {
+  compileReader,
+  AnswerShapeError,
+  isRecord,
+  keepingFiniteNumbers,
+  prebuiltModule,
+  readerSource,
+  type PrebuiltReader,
+  type ReaderFactory,
+  type Reader,
+} from './inPlaceReader';
 export { DECIMAL_TEXT, decimalValue } from './decimalText';
 export { decodeObject, type DecodeProblem } from './decodeObject';

@@ -1,8 +1,11 @@
+import { expectWrittenOutReaderCurrent } from '@/test/writtenOutReader';
+import writtenOut from './FlightResultReader.generated.js?raw';
 import {
   FlightAnswerError,
   FlightItinerariesSchema,
   FlightResultModel,
   FlightResultSchema,
+  flightAnswerShape,
   readFlightAnswer,
   roundToCents,
 } from './FlightResultModel';
@@ -257,4 +260,8 @@ describe('writers', () => {
       StatusCode: null,
     });
   });
+});
+
+it('the reader written out for the content policy is that of the schema', () => {
+  expectWrittenOutReaderCurrent(flightAnswerShape, writtenOut);
 });

@@ -1,5 +1,12 @@
 import { z } from 'zod';
-import { AnswerShapeError, compileReader, DECIMAL_TEXT, decimalValue } from '@/core/answers';
+import {
+  AnswerShapeError,
+  compileReader,
+  DECIMAL_TEXT,
+  decimalValue,
+  keepingFiniteNumbers,
+} from '@/core/answers';
+import prebuiltReader from './FlightResultReader.generated.js';
 import { writeRecord } from './writeRecord';
 
 // The answer of the flight search call. Every key may be absent or null; a value of another type than the one
@@ -123,9 +130,11 @@ export function roundToCents(value: number): number {
  * Works out each itinerary's net price (the fares' rounded totals, then converted into the requested currency
  * with the fares), lists the carriers that start its legs (each once, in order of first appearance), and puts
  * the itineraries in ascending net price, those of one price in the order received. One function of plain
- * loops, as the engine takes it out of the interpreter within its first run.
+ * loops, as the engine takes it out of the interpreter within its first run. In parentheses, the engine
+ * compiles it with the module, as it does the answer's reader, rather than when the first answer has come.
  */
-function workOut(itineraries: FlightItineraries[]): string[] {
+// prettier-ignore
+const workOut = (function workOut(itineraries: FlightItineraries[]): string[] {
   const count = itineraries.length;
   const codes: string[] = [];
   const seen = new Set<string>();
@@ -133,36 +142,49 @@ function workOut(itineraries: FlightItineraries[]): string[] {
   // carriers' first fault waits for the end of the pass.
   let carrierFault: string | undefined;
   const prices = new Float64Array(count);
+  let lastCode: string | undefined;
   for (let i = 0; i < count; i++) {
     const itinerary = itineraries[i] as FlightItineraries;
     const fares = itinerary.Price;
+    const rate = itinerary.RequestedCurrencyRate ?? 1;
+    const converts = rate !== 1 && rate !== 0;
+    if (converts && !fares) throw new FlightAnswerError(`FlightItineraries.${i}: a conversion without fares`);
+    const currency = itinerary.RequestedCurrency;
     let net = 0;
     if (fares) {
       for (let j = 0; j < fares.length; j++) {
         const fare = fares[j] as Price;
-        net += roundToCents(((fare.Basefare ?? 0) + fare.Tax) * (fare.PaxQty ?? 0));
-      }
-    }
-    const rate = itinerary.RequestedCurrencyRate ?? 1;
-    if (rate !== 1 && rate !== 0) {
-      if (!fares) throw new FlightAnswerError(`FlightItineraries.${i}: a conversion without fares`);
-      const currency = itinerary.RequestedCurrency;
-      for (let j = 0; j < fares.length; j++) {
-        const fare = fares[j] as Price;
-        if (fare.Basefare === null || fare.Basefare === undefined) {
+        const basefare = fare.Basefare;
+        const tax = fare.Tax;
+        // roundToCents, written out for the common case away from a half step
+        const total = ((basefare ?? 0) + tax) * (fare.PaxQty ?? 0);
+        const scaled = (total < 0 ? -total : total) * 100;
+        // the scaled amount is not negative: its whole part is what is left without its fraction
+        const fraction = scaled % 1;
+        const whole = scaled - fraction;
+        if ((fraction - 0.5 > 1e-6 || 0.5 - fraction > 1e-6) && scaled < 1e12) {
+          const cents = whole + (fraction > 0.5 ? 1 : 0);
+          net += (total < 0 ? -cents : cents) / 100;
+        } else {
+          net += roundToCents(total);
+        }
+        if (!converts) continue;
+        if (basefare === null || basefare === undefined) {
           throw new FlightAnswerError(`FlightItineraries.${i}.Price.${j}: a conversion without "Basefare"`);
         }
-        fare.Basefare *= rate;
-        fare.Tax *= rate;
+        fare.Basefare = basefare * rate;
+        fare.Tax = tax * rate;
         fare.YQ *= rate;
         fare.CurrencyCode = currency;
       }
+    }
+    if (converts) {
       net *= rate;
       itinerary.Currency = currency;
     }
     itinerary.netPrice = net;
     // Huge fares or rates can overflow; a price of "∞" must never reach a card.
-    if (!Number.isFinite(net))
+    if (net - net !== 0)
       throw new FlightAnswerError(`FlightItineraries.${i}: the price does not come out as a number`);
     // + 0 makes -0 and 0 one price, as they compare equal
     prices[i] = net + 0;
@@ -179,6 +201,9 @@ function workOut(itineraries: FlightItineraries[]): string[] {
         break;
       }
       const code = first.AirlineCode ?? 'null';
+      // legs one after another are mostly flown by one carrier
+      if (code === lastCode) continue;
+      lastCode = code;
       if (!seen.has(code)) {
         seen.add(code);
         codes.push(code);
@@ -190,32 +215,29 @@ function workOut(itineraries: FlightItineraries[]): string[] {
   // The order of `byNetPriceAscending` in a stable sort, without its thousands of calls: the prices are sorted
   // as plain numbers by the engine, and each itinerary takes the next free place of its price.
   const ordered = prices.slice().sort();
-  const taken = new Int32Array(count);
+  const nextPlace = new Map<number, number>();
+  for (let k = count - 1; k >= 0; k--) nextPlace.set(ordered[k] as number, k);
   const received = itineraries.slice();
   for (let i = 0; i < count; i++) {
     const price = prices[i] as number;
-    let low = 0;
-    let high = count;
-    while (low < high) {
-      const mid = (low + high) >>> 1;
-      if ((ordered[mid] as number) < price) low = mid + 1;
-      else high = mid;
-    }
-    itineraries[low + (taken[low] as number)++] = received[i] as FlightItineraries;
+    const place = nextPlace.get(price) as number;
+    nextPlace.set(price, place + 1);
+    itineraries[place] = received[i] as FlightItineraries;
   }
   return codes;
-}
+});
 
 export function byNetPriceAscending(a: FlightItineraries, b: FlightItineraries): number {
   return a.netPrice - b.netPrice;
 }
 
-const readAnswer = compileReader(
-  FlightResultSchema,
-  new Map([
+/** What the answer is read by: its schema, and the reader of the amounts that may come as text. */
+export const flightAnswerShape = {
+  schema: FlightResultSchema,
+  overrides: new Map([
     [
       numericText,
-      (v: unknown) => {
+      keepingFiniteNumbers((v: unknown) => {
         if (typeof v === 'number' && Number.isFinite(v)) return v;
         if (typeof v === 'string') {
           const n = decimalValue(v);
@@ -223,10 +245,12 @@ const readAnswer = compileReader(
           if (!Number.isNaN(n)) throw new AnswerShapeError('expected a finite number');
         }
         throw new AnswerShapeError('expected a number or a text holding one');
-      },
+      }),
     ],
   ]),
-);
+} as const;
+
+const readAnswer = compileReader(flightAnswerShape.schema, flightAnswerShape.overrides, prebuiltReader);
 
 /** Checks `json` against `FlightResultSchema` in place and returns it typed; throws `FlightAnswerError`. */
 export function readFlightAnswer(json: unknown): z.output<typeof FlightResultSchema> {

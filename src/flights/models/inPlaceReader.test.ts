@@ -1,7 +1,14 @@
 import fc from 'fast-check';
 import { z } from 'zod';
 import { applyMutation, mutationsOf } from '@/test/answerFuzz';
-import { AnswerShapeError, compileReader, type Reader } from './inPlaceReader';
+import {
+  AnswerShapeError,
+  compileReader,
+  keepingFiniteNumbers,
+  readerSource,
+  type Reader,
+  type ReaderFactory,
+} from './inPlaceReader';
 
 const Leg = z.object({ code: z.string().nullish(), stops: z.number().int().nullish() });
 const Schema = z.object({
@@ -62,7 +69,8 @@ describe.each([true, false])('compileReader (code generation %s)', (hasCodeGener
   });
 });
 
-describe('the written-out reader and the tree of small readers', () => {
+// A reader marked as keeping finite numbers is passed them by the written-out reader, never called for them.
+describe.each([false, true])('the written-out reader and the tree of small readers (marked %s)', (marked) => {
   const Stop = z.object({
     code: z.string(),
     minutes: z.number().int().nullish(),
@@ -85,7 +93,9 @@ describe('the written-out reader and the tree of small readers', () => {
     error.path.push('text');
     throw error;
   };
-  const overrides = new Map<z.ZodType, Reader>([[Stop.shape.fare, asNumber]]);
+  const overrides = new Map<z.ZodType, Reader>([
+    [Stop.shape.fare, marked ? keepingFiniteNumbers((v) => asNumber(v)) : asNumber],
+  ]);
   const stop = { code: 'BGW', minutes: 40, fare: '12.5' };
   const valid = {
     id: 7,
@@ -128,5 +138,31 @@ describe('the written-out reader and the tree of small readers', () => {
     [{ ...valid, none: [null, 0] }, 'none.1'],
   ])('tells the place of a fault deep in lists', (answer, where) => {
     expect(outcome(written, structuredClone(answer))).toMatchObject({ where });
+  });
+});
+
+describe('a reader written out at build time', () => {
+  const forbidCodeGeneration = () =>
+    vi.stubGlobal('Function', () => {
+      throw new EvalError('code generation from strings disallowed');
+    });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('serves a page that forbids making code, with the same outcome as the one made at run time', () => {
+    const { body, hash } = readerSource(Schema);
+    const make = vi.fn(new Function('E', 'W', 'R', 'A', body) as ReaderFactory);
+    forbidCodeGeneration();
+    const read = compileReader(Schema, undefined, { hash, make });
+    expect(make).toHaveBeenCalledOnce();
+    expect(failure(read, { legs: [{}, { stops: 1.5 }] })).toBe('legs.1.stops: expected a whole number');
+    expect(read({ name: 'a' })).toEqual({ name: 'a' });
+  });
+
+  it('is not used once the schema has changed since it was written', () => {
+    const make = vi.fn();
+    forbidCodeGeneration();
+    const read = compileReader(Schema, undefined, { hash: readerSource(Leg).hash, make });
+    expect(make).not.toHaveBeenCalled();
+    expect(failure(read, { legs: [{ stops: 1.5 }] })).toBe('legs.0.stops: expected a whole number');
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderScreen } from '@/test/renderScreen';
 import { HotelResponceModel } from '@/hotels/models/HotelResponceModel';
@@ -43,9 +43,10 @@ describe('HotelFilterSheet', () => {
       'true',
     );
     await userEvent.click(within(sheet).getByRole('button', { name: 'Apply' }));
-    expect(shown(cubit)).toEqual(['C']);
-    expect(filter.selectedPrice).toBe(0);
     expect(screen.queryByRole('dialog', { name: 'Filter hotels' })).not.toBeInTheDocument();
+    // the filter run follows the paint without the sheet
+    await waitFor(() => expect(shown(cubit)).toEqual(['C']));
+    expect(filter.selectedPrice).toBe(0);
   });
 
   it('shows no property-type section when no hotel has a type', async () => {

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
@@ -8,12 +7,13 @@ import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import StarIcon from '@mui/icons-material/Star';
 import { MainButton } from '@/common/components';
+import { BottomSheet, useDismissSheet } from '@/common/components/BottomSheet';
 import { BRAND, BRAND_STRONG, NamedColors, Themecolors } from '@/common/theme/colors';
 import { useTr } from '@/core/i18n';
 import { useCloseRoute } from '@/core/navigation';
 import { useWatch } from '@/core/state';
 import type { HotelResponceModel } from '@/hotels/models/HotelResponceModel';
-import { HotelResultProvider } from '@/hotels/state/HotelResultProvider';
+import { HotelResultProvider, type HotelFilter } from '@/hotels/state/HotelResultProvider';
 import type { SearchHotelCubit } from '@/hotels/state/SearchHotelCubit';
 
 export interface HotelFilterSheetProps {
@@ -62,6 +62,18 @@ export function shortestDecimal(value: number): string {
 }
 
 /**
+ * Hides the sheet in the tap itself; the filter run over the whole answer follows once the results without the
+ * sheet have been painted. The sheet is gone the instant the button is let go, so it shows the press by its shade
+ * rather than by a ripple.
+ */
+function ApplyButton({ cubit, filter }: { readonly cubit: SearchHotelCubit; readonly filter: HotelFilter }) {
+  const dismiss = useDismissSheet();
+  return (
+    <MainButton text="apply" hasRipple={false} onPressed={() => dismiss(() => cubit.setFilter(filter))} />
+  );
+}
+
+/**
  * The filter sheet of the hotel results: price limit, property types, stars. Selections live in
  * `HotelResultProvider`, so closing the sheet without "apply" keeps them for the next filter run. Open it with
  * `navigator.showDialog(<HotelFilterSheet cubit={cubit} model={state.model} />, { name: 'HotelFilterSheet' })`.
@@ -74,18 +86,7 @@ export function HotelFilterSheet({ cubit, model }: HotelFilterSheetProps) {
   // An untouched slider (0: no limit) stands at its upper end.
   const shown = filter.selectedPrice > 0 ? filter.selectedPrice : top;
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={() => close()}
-      // The drawer's own sheet is the dialog, so the name goes on it.
-      slotProps={{
-        paper: {
-          'aria-label': t('hotelfilter'),
-          sx: { height: '70vh', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-        },
-      }}
-    >
+    <BottomSheet label={t('hotelfilter')} onClose={() => close()} height="70vh">
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: 2, boxSizing: 'border-box' }}>
         <Grip />
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600 }}>
@@ -149,14 +150,8 @@ export function HotelFilterSheet({ cubit, model }: HotelFilterSheetProps) {
             ))}
           </Box>
         </Box>
-        <MainButton
-          text="apply"
-          onPressed={() => {
-            cubit.setFilter(filter);
-            close();
-          }}
-        />
+        <ApplyButton cubit={cubit} filter={filter} />
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }

@@ -1,8 +1,13 @@
 import { makeHotel, makeHotelAnswer } from '@/hotels/testing/fixtures';
+import { expectWrittenOutReaderCurrent } from '@/test/writtenOutReader';
+import hotelReaderText from './HotelResponceReader.generated.js?raw';
+import { roomAnswerShape } from './HotelRoomModel';
+import roomReaderText from './HotelRoomReader.generated.js?raw';
 import {
   HotelAnswerError,
   HotelResponceModel,
   hotelAmenities,
+  hotelAnswerShape,
   priceValue,
   sortRating,
 } from './HotelResponceModel';
@@ -82,6 +87,15 @@ describe('HotelResponceModel.fromJson', () => {
     ]);
   });
 
+  it('refuses at the first amenity code that is not a text, passing codes outside the record unread', () => {
+    const carried = JSON.parse('{"0": "Pool", "zz": 5, "99999": []}') as unknown;
+    expect(read([makeHotel({}, { AmenitiesList: carried })]).HotelSearchResult).toHaveLength(1);
+    const spoilt = JSON.parse('{"zz": 5, "3": "Bar", "603": 7, "5": false}') as unknown;
+    expect(() => read([makeHotel(), makeHotel({}, { AmenitiesList: spoilt })])).toThrow(
+      'HotelSearchResult.1.HotelDetails.AmenitiesList.5: expected a text',
+    );
+  });
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['a price sent as a number', { Price: 100 }, {}],
     ['a category with a fraction', {}, { HotelCategory: 4.5 }],
@@ -139,4 +153,11 @@ describe('priceValue', () => {
   ])('reads %j as %d, decimal texts only', (price, value) => {
     expect(priceValue(price)).toBe(value);
   });
+});
+
+it.each([
+  [hotelAnswerShape, hotelReaderText],
+  [roomAnswerShape, roomReaderText],
+])('the reader written out for the content policy is that of the schema (%#)', (shape, file) => {
+  expectWrittenOutReaderCurrent(shape, file);
 });

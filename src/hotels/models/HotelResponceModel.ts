@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { AnswerShapeError, compileReader, decimalValue } from '@/core/answers';
+import { AnswerShapeError, compileReader, decimalValue, keepingFiniteNumbers } from '@/core/answers';
+import prebuiltReader from './HotelResponceReader.generated.js';
 
 // The answer of the hotel search call. Every key may be absent or null unless noted; a value of another type
 // than the one given fails the whole answer, so no hotel of a half-read answer can be shown or booked.
@@ -173,13 +174,69 @@ function readAmenities(v: unknown): unknown {
   return v;
 }
 
-const readAnswer = compileReader(
-  HotelResponceSchema,
-  new Map<z.ZodType, (v: unknown) => unknown>([
-    [rate, readRate],
+/**
+ * Checks the amenity texts, converts each price into the requested currency, and lists the property types and
+ * star categories the filter offers, with the highest price. One function of plain loops that the engine
+ * compiles with the module (in parentheses), as it does the answer's reader.
+ */
+// prettier-ignore
+const workOut = (function workOut(results: HotelSearchResult[]): {
+  propertyTypes: string[];
+  ratings: string[];
+  highestPrice: number;
+} {
+  const ratings: string[] = [];
+  const propertyTypes: string[] = [];
+  // answers repeat a few categories and types thousands of times: each is worked out once
+  const seenCategories = new Set<number | null | undefined>();
+  const seenTypes = new Set<string>();
+  let highestPrice = 0;
+  const count = results.length;
+  for (let i = 0; i < count; i++) {
+    const result = results[i] as HotelSearchResult;
+    result.Price ??= '';
+    const details = result.HotelDetails;
+    const amenities = details?.AmenitiesList;
+    if (amenities) {
+      const keys = Object.keys(amenities);
+      for (let k = 0; k < keys.length; k++) {
+        const key = keys[k] as string;
+        const value = amenities[key];
+        if (typeof value !== 'string' && value !== null && AMENITY_KEY_SET.has(key)) {
+          throw new HotelAnswerError(
+            `The hotel answer could not be read at HotelSearchResult.${i}.HotelDetails.AmenitiesList.${key}: expected a text`,
+          );
+        }
+      }
+    }
+    const price = calculateMultiCurrency(result, i);
+    if (price > highestPrice) highestPrice = price;
+    if (!details) throw new HotelAnswerError(`HotelSearchResult.${i}: a hotel without "HotelDetails"`);
+    const category = details.HotelCategory;
+    if (!seenCategories.has(category)) {
+      seenCategories.add(category);
+      const rating = String(category ?? null);
+      if (!ratings.includes(rating)) ratings.push(rating);
+    }
+    const type = details.PropertyType;
+    if (type === undefined || type === null || type === 'null' || seenTypes.has(type)) continue;
+    seenTypes.add(type);
+    const upper = type.toUpperCase();
+    if (!propertyTypes.includes(upper)) propertyTypes.push(upper);
+  }
+  return { propertyTypes, ratings: sortRating(ratings), highestPrice };
+});
+
+/** What the answer is read by: its schema, and the readers of the rates and the amenities. */
+export const hotelAnswerShape = {
+  schema: HotelResponceSchema,
+  overrides: new Map<z.ZodType, (v: unknown) => unknown>([
+    [rate, keepingFiniteNumbers(readRate)],
     [amenitiesSchema, readAmenities],
   ]),
-);
+} as const;
+
+const readAnswer = compileReader(hotelAnswerShape.schema, hotelAnswerShape.overrides, prebuiltReader);
 
 /** The parsed hotel answer with the property types and star categories the filter offers. */
 export class HotelResponceModel {
@@ -207,52 +264,14 @@ export class HotelResponceModel {
       );
     }
     const results = answer.HotelSearchResult as HotelSearchResult[] | null | undefined;
-    const ratings: string[] = [];
-    const propertyTypes: string[] = [];
-    // answers repeat a few categories and types thousands of times: each is worked out once
-    const seenCategories = new Set<number | null | undefined>();
-    const seenTypes = new Set<string>();
-    let highestPrice = 0;
-    const count = results ? results.length : 0;
-    for (let i = 0; i < count; i++) {
-      const result = (results as HotelSearchResult[])[i] as HotelSearchResult;
-      result.Price ??= '';
-      const details = result.HotelDetails;
-      const amenities = details?.AmenitiesList;
-      if (amenities) {
-        const keys = Object.keys(amenities);
-        for (let k = 0; k < keys.length; k++) {
-          const key = keys[k] as string;
-          const value = amenities[key];
-          if (typeof value !== 'string' && value !== null && AMENITY_KEY_SET.has(key)) {
-            throw new HotelAnswerError(
-              `The hotel answer could not be read at HotelSearchResult.${i}.HotelDetails.AmenitiesList.${key}: expected a text`,
-            );
-          }
-        }
-      }
-      const price = calculateMultiCurrency(result, i);
-      if (price > highestPrice) highestPrice = price;
-      if (!details) throw new HotelAnswerError(`HotelSearchResult.${i}: a hotel without "HotelDetails"`);
-      const category = details.HotelCategory;
-      if (!seenCategories.has(category)) {
-        seenCategories.add(category);
-        const rating = String(category ?? null);
-        if (!ratings.includes(rating)) ratings.push(rating);
-      }
-      const type = details.PropertyType;
-      if (type === undefined || type === null || type === 'null' || seenTypes.has(type)) continue;
-      seenTypes.add(type);
-      const upper = type.toUpperCase();
-      if (!propertyTypes.includes(upper)) propertyTypes.push(upper);
-    }
+    const { propertyTypes, ratings, highestPrice } = workOut(results ?? []);
     return new HotelResponceModel(
       answer.IsSuccess,
       answer.StatusCode,
       answer.Errors,
       results,
       propertyTypes,
-      sortRating(ratings),
+      ratings,
       highestPrice,
     );
   }

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { AnswerShapeError, compileReader } from '@/core/answers';
+import prebuiltReader from './HotelRoomReader.generated.js';
 
 // The answer of the room-detail call. Its copy of the hotel has a layout of its own (it is not the hotel search
 // record); only its rate is used, to convert the room prices. Amounts are floating-point fields and take any JSON
@@ -137,7 +138,13 @@ function readRate(v: unknown): number {
   throw new AnswerShapeError('expected a number or a text holding one');
 }
 
-const readAnswer = compileReader(HotelRoomSchema, new Map([[rate, readRate]]));
+/** What the answer is read by: its schema, and the reader of the rates. */
+export const roomAnswerShape = {
+  schema: HotelRoomSchema,
+  overrides: new Map<z.ZodType, (v: unknown) => unknown>([[rate, readRate]]),
+} as const;
+
+const readAnswer = compileReader(roomAnswerShape.schema, roomAnswerShape.overrides, prebuiltReader);
 
 /** The first rate of every room type into the requested currency, unrounded (the cards show two decimals). */
 function calculateMultiCurrency(result: RoomDetailResult): void {

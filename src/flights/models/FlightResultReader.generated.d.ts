@@ -1,0 +1,4 @@
+import type { PrebuiltReader } from '@/core/answers';
+
+declare const reader: PrebuiltReader;
+export default reader;

@@ -5,6 +5,7 @@ import {
   DECIMAL_TEXT,
   decimalValue,
   keepingFiniteNumbers,
+  readingDecimalTexts,
 } from '@/core/answers';
 import prebuiltReader from './FlightResultReader.generated.js';
 import { writeRecord } from './writeRecord';
@@ -237,15 +238,17 @@ export const flightAnswerShape = {
   overrides: new Map([
     [
       numericText,
-      keepingFiniteNumbers((v: unknown) => {
-        if (typeof v === 'number' && Number.isFinite(v)) return v;
-        if (typeof v === 'string') {
-          const n = decimalValue(v);
-          if (Number.isFinite(n)) return n;
-          if (!Number.isNaN(n)) throw new AnswerShapeError('expected a finite number');
-        }
-        throw new AnswerShapeError('expected a number or a text holding one');
-      }),
+      keepingFiniteNumbers(
+        readingDecimalTexts((v: unknown) => {
+          if (typeof v === 'number' && Number.isFinite(v)) return v;
+          if (typeof v === 'string') {
+            const n = decimalValue(v);
+            if (Number.isFinite(n)) return n;
+            if (!Number.isNaN(n)) throw new AnswerShapeError('expected a finite number');
+          }
+          throw new AnswerShapeError('expected a number or a text holding one');
+        }),
+      ),
     ],
   ]),
 } as const;

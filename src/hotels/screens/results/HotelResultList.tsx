@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import type { Rect } from '@tanstack/react-virtual';
 import { rowKey } from '@/common/helpers/rowKey';
+import { useRowWindow } from '@/common/helpers/useRowWindow';
 import { useNavigator } from '@/core/navigation';
 import { HotelResultContainer } from '@/hotels/components/HotelResultContainer';
 import type { HotelSearchResult } from '@/hotels/models/HotelResponceModel';
@@ -17,37 +18,26 @@ interface Props {
 }
 
 /**
- * The hotel cards, virtualized: only those in view, and a few either side, are in the page. While scrolling, the
- * virtualizer moves the rows itself; React draws only when a card comes into or leaves the range. Memoised: the
+ * The hotel cards, virtualized: only those in view, a few either side and, while scrolling, a few built ahead
+ * are in the page (see `useRowWindow`). Memoised: the
  * screen drawing for another reason (a keystroke, a sheet closing) leaves the list alone.
  */
 export const HotelResultList = memo(function HotelResultList({ hotels, viewport }: Props) {
   const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
   const getItemKey = useCallback((i: number) => rowKey(hotels[i], i), [hotels]);
-  const isMeasured = !viewport;
   // Read once: the virtualizer estimates every one of thousands of rows after each filter, and reading the
   // window's width may lay out the page each time.
   const [cardEstimate] = useState(() => estimateCardAt(window.innerWidth));
   const estimateCard = useCallback(() => cardEstimate, [cardEstimate]);
-  const virtualizer = useVirtualizer({
+  const { rows, totalSize, containerRef, measureRow, isMeasured } = useRowWindow({
     count: hotels.length,
     getScrollElement: () => scroller.current,
     estimateSize: estimateCard,
     getItemKey,
     overscan: 3,
-    initialRect: viewport,
-    directDomUpdates: isMeasured,
-    useFlushSync: false,
-    // A row that comes into the range keeps the size known for it until the resize observer reports its own,
-    // which the browser works out with the frame's layout; asking the row itself would force a layout per row.
-    measureElement: (element, entry, instance) => {
-      const box = entry?.borderBoxSize[0];
-      if (box) return box.blockSize;
-      const index = instance.indexFromElement(element);
-      return instance.measurementsCache[index]?.size ?? cardEstimate;
-    },
-    ...(viewport ? { observeElementRect: (_: unknown, cb: (rect: Rect) => void) => cb(viewport) } : {}),
+    ahead: 2,
+    viewport,
   });
   const open = useCallback(
     (hotel: HotelSearchResult) => void navigator.open('HotelDetailsScreen', { hotel }),
@@ -56,18 +46,18 @@ export const HotelResultList = memo(function HotelResultList({ hotels, viewport 
   return (
     <div ref={scroller} className="nv-hotel-list" data-part="result-list">
       <div
-        ref={isMeasured ? virtualizer.containerRef : undefined}
+        ref={isMeasured ? containerRef : undefined}
         className="nv-hotel-list__inner"
-        style={isMeasured ? undefined : { height: virtualizer.getTotalSize() }}
+        style={isMeasured ? undefined : { height: totalSize }}
       >
-        {virtualizer.getVirtualItems().map((item) => {
+        {rows.map((item) => {
           const hotel = hotels[item.index];
           if (!hotel) return null;
           return (
             <div
               key={item.key}
               data-index={item.index}
-              ref={isMeasured ? virtualizer.measureElement : undefined}
+              ref={isMeasured ? measureRow : undefined}
               className="nv-hotel-list__row"
               style={isMeasured ? undefined : { transform: `translateY(${item.start}px)` }}
             >

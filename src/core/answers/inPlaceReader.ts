@@ -1,4 +1,5 @@
 import type { z } from 'zod';
+import { decimalValue } from './decimalText';
 
 /**
  * Checks a decoded answer against its zod schema in place. zod copies every object it accepts, which for a
@@ -59,6 +60,7 @@ export type ReaderFactory = (
   sites: readonly FailSite[],
   readers: readonly Reader[],
   isArray: typeof Array.isArray,
+  decimal: typeof decimalValue,
 ) => Reader;
 
 /**
@@ -91,7 +93,7 @@ export function prebuiltModule(
     "// Written by `npm run readers` from the answer's schema; a unit test fails when it is out of date.",
     'export default {',
     `  hash: ${hash},`,
-    '  make: function (E, W, R, A) {',
+    '  make: function (E, W, R, A, D) {',
     body,
     '  },',
     '};',
@@ -226,6 +228,19 @@ export function keepingFiniteNumbers(read: Reader): Reader {
   return read;
 }
 
+/** Readers that give a text holding a finite decimal number as that number (see `readingDecimalTexts`). */
+const decimalTextsRead = new WeakSet<Reader>();
+
+/**
+ * Marks `read` as giving every text for which `decimalValue` is finite as that number (it still decides every
+ * other value), so that the written-out reader reads such texts itself: amounts sent as text come by the
+ * thousand, and a call to the reader for each costs more than reading the text.
+ */
+export function readingDecimalTexts(read: Reader): Reader {
+  decimalTextsRead.add(read);
+  return read;
+}
+
 /** A place in the answer as the written-out reader knows it: a literal key, or the number of a loop's index. */
 type PathPart = { readonly key: string } | { readonly loop: number };
 
@@ -297,9 +312,13 @@ class CodeWriter {
       guard(() => {
         const index = this.readers.push(reader) - 1;
         const y = this.name('y');
+        const callReader = `try { ${y} = R[${index}](${x}); } catch (error) { caught = error; ${this.failure({ path })} }`;
         const call = [
           `let ${y};`,
-          `try { ${y} = R[${index}](${x}); } catch (error) { caught = error; ${this.failure({ path })} }`,
+          // x - x is 0 for every finite number, and NaN for NaN and the infinities
+          decimalTextsRead.has(reader)
+            ? `if (typeof ${x} !== 'string' || (${y} = D(${x})) - ${y} !== 0) { ${callReader} }`
+            : callReader,
           `if (${y} !== ${x}) ${store(y)}`,
         ];
         if (!finiteNumbersKept.has(reader)) return void this.lines.push(...call);
@@ -425,8 +444,8 @@ function generatedReader(
     const make =
       prebuilt && prebuilt.hash === textHash(body)
         ? prebuilt.make
-        : (new Function('E', 'W', 'R', 'A', body) as ReaderFactory);
-    return make(siteError, writer.sites, writer.readers, Array.isArray);
+        : (new Function('E', 'W', 'R', 'A', 'D', body) as ReaderFactory);
+    return make(siteError, writer.sites, writer.readers, Array.isArray, decimalValue);
   } catch {
     return undefined;
   }

@@ -4,6 +4,7 @@ export {
   isRecord,
   keepingFiniteNumbers,
   prebuiltModule,
+  readingDecimalTexts,
   readerSource,
   type PrebuiltReader,
   type ReaderFactory,

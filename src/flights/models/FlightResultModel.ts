@@ -5,6 +5,7 @@ import {
   DECIMAL_TEXT,
   decimalValue,
   keepingFiniteNumbers,
+  readingDecimalTexts,
 } from '@/core/answers';
 import prebuiltReader from './FlightResultReader.generated.js';
 import { writeRecord } from './writeRecord';
@@ -126,94 +127,107 @@ export function roundToCents(value: number): number {
   return Number(value.toFixed(2));
 }
 
+/** What the pass over the itineraries gathers as it goes. */
+interface Gathered {
+  readonly codes: string[];
+  readonly seen: Set<string>;
+  readonly prices: number[];
+  lastCode: string | undefined;
+  /**
+   * A fault in the figures of any itinerary is told before a fault in the carriers of an earlier one, so the
+   * carriers' first fault waits for the end of the pass.
+   */
+  carrierFault: string | undefined;
+}
+
 /**
- * Works out each itinerary's net price (the fares' rounded totals, then converted into the requested currency
- * with the fares), lists the carriers that start its legs (each once, in order of first appearance), and puts
- * the itineraries in ascending net price, those of one price in the order received. One function of plain
- * loops, as the engine takes it out of the interpreter within its first run. In parentheses, the engine
- * compiles it with the module, as it does the answer's reader, rather than when the first answer has come.
+ * Works out the net price of the `i`th itinerary (the fares' rounded totals, then converted into the requested
+ * currency with the fares) and notes the carriers that start its legs. A function of its own, called once per
+ * itinerary: the engine makes a function called hundreds of times fast sooner than one long loop, and in
+ * parentheses it is compiled with the module rather than when the first answer has come.
+ */
+// prettier-ignore
+const workOutItinerary = (function workOutItinerary(itinerary: FlightItineraries, i: number, gathered: Gathered): void {
+  const fares = itinerary.Price;
+  const rate = itinerary.RequestedCurrencyRate ?? 1;
+  const converts = rate !== 1 && rate !== 0;
+  if (converts && !fares) throw new FlightAnswerError(`FlightItineraries.${i}: a conversion without fares`);
+  const currency = itinerary.RequestedCurrency;
+  let net = 0;
+  if (fares) {
+    for (let j = 0; j < fares.length; j++) {
+      const fare = fares[j] as Price;
+      const basefare = fare.Basefare;
+      const tax = fare.Tax;
+      // roundToCents, written out for the common case away from a half step
+      const total = ((basefare ?? 0) + tax) * (fare.PaxQty ?? 0);
+      const scaled = (total < 0 ? -total : total) * 100;
+      // the scaled amount is not negative: its whole part is what is left without its fraction
+      const fraction = scaled % 1;
+      const whole = scaled - fraction;
+      if ((fraction - 0.5 > 1e-6 || 0.5 - fraction > 1e-6) && scaled < 1e12) {
+        const cents = whole + (fraction > 0.5 ? 1 : 0);
+        net += (total < 0 ? -cents : cents) / 100;
+      } else {
+        net += roundToCents(total);
+      }
+      if (!converts) continue;
+      if (basefare === null || basefare === undefined) {
+        throw new FlightAnswerError(`FlightItineraries.${i}.Price.${j}: a conversion without "Basefare"`);
+      }
+      fare.Basefare = basefare * rate;
+      fare.Tax = tax * rate;
+      fare.YQ *= rate;
+      fare.CurrencyCode = currency;
+    }
+  }
+  if (converts) {
+    net *= rate;
+    itinerary.Currency = currency;
+  }
+  itinerary.netPrice = net;
+  // Huge fares or rates can overflow; a price of "∞" must never reach a card.
+  if (net - net !== 0)
+    throw new FlightAnswerError(`FlightItineraries.${i}: the price does not come out as a number`);
+  // + 0 makes -0 and 0 one price, as they compare equal
+  gathered.prices.push(net + 0);
+  if (gathered.carrierFault !== undefined) return;
+  const legs = itinerary.Result;
+  if (!legs) {
+    gathered.carrierFault = `FlightItineraries.${i}: an itinerary without "Result"`;
+    return;
+  }
+  for (let j = 0; j < legs.length; j++) {
+    const first = (legs[j] as Result).Segments?.[0];
+    if (!first) {
+      gathered.carrierFault = `FlightItineraries.${i}.Result.${j}: a leg without segments`;
+      return;
+    }
+    const code = first.AirlineCode ?? 'null';
+    // legs one after another are mostly flown by one carrier
+    if (code === gathered.lastCode) continue;
+    gathered.lastCode = code;
+    if (!gathered.seen.has(code)) {
+      gathered.seen.add(code);
+      gathered.codes.push(code);
+    }
+  }
+});
+
+/**
+ * Works out every itinerary's figures, lists the carriers that start its legs (each once, in order of first
+ * appearance), and puts the itineraries in ascending net price, those of one price in the order received.
  */
 // prettier-ignore
 const workOut = (function workOut(itineraries: FlightItineraries[]): string[] {
   const count = itineraries.length;
-  const codes: string[] = [];
-  const seen = new Set<string>();
-  // A fault in the figures of any itinerary is told before a fault in the carriers of an earlier one, so the
-  // carriers' first fault waits for the end of the pass.
-  let carrierFault: string | undefined;
-  const prices = new Float64Array(count);
-  let lastCode: string | undefined;
-  for (let i = 0; i < count; i++) {
-    const itinerary = itineraries[i] as FlightItineraries;
-    const fares = itinerary.Price;
-    const rate = itinerary.RequestedCurrencyRate ?? 1;
-    const converts = rate !== 1 && rate !== 0;
-    if (converts && !fares) throw new FlightAnswerError(`FlightItineraries.${i}: a conversion without fares`);
-    const currency = itinerary.RequestedCurrency;
-    let net = 0;
-    if (fares) {
-      for (let j = 0; j < fares.length; j++) {
-        const fare = fares[j] as Price;
-        const basefare = fare.Basefare;
-        const tax = fare.Tax;
-        // roundToCents, written out for the common case away from a half step
-        const total = ((basefare ?? 0) + tax) * (fare.PaxQty ?? 0);
-        const scaled = (total < 0 ? -total : total) * 100;
-        // the scaled amount is not negative: its whole part is what is left without its fraction
-        const fraction = scaled % 1;
-        const whole = scaled - fraction;
-        if ((fraction - 0.5 > 1e-6 || 0.5 - fraction > 1e-6) && scaled < 1e12) {
-          const cents = whole + (fraction > 0.5 ? 1 : 0);
-          net += (total < 0 ? -cents : cents) / 100;
-        } else {
-          net += roundToCents(total);
-        }
-        if (!converts) continue;
-        if (basefare === null || basefare === undefined) {
-          throw new FlightAnswerError(`FlightItineraries.${i}.Price.${j}: a conversion without "Basefare"`);
-        }
-        fare.Basefare = basefare * rate;
-        fare.Tax = tax * rate;
-        fare.YQ *= rate;
-        fare.CurrencyCode = currency;
-      }
-    }
-    if (converts) {
-      net *= rate;
-      itinerary.Currency = currency;
-    }
-    itinerary.netPrice = net;
-    // Huge fares or rates can overflow; a price of "∞" must never reach a card.
-    if (net - net !== 0)
-      throw new FlightAnswerError(`FlightItineraries.${i}: the price does not come out as a number`);
-    // + 0 makes -0 and 0 one price, as they compare equal
-    prices[i] = net + 0;
-    if (carrierFault !== undefined) continue;
-    const legs = itinerary.Result;
-    if (!legs) {
-      carrierFault = `FlightItineraries.${i}: an itinerary without "Result"`;
-      continue;
-    }
-    for (let j = 0; j < legs.length; j++) {
-      const first = (legs[j] as Result).Segments?.[0];
-      if (!first) {
-        carrierFault = `FlightItineraries.${i}.Result.${j}: a leg without segments`;
-        break;
-      }
-      const code = first.AirlineCode ?? 'null';
-      // legs one after another are mostly flown by one carrier
-      if (code === lastCode) continue;
-      lastCode = code;
-      if (!seen.has(code)) {
-        seen.add(code);
-        codes.push(code);
-      }
-    }
-  }
-  if (carrierFault !== undefined) throw new FlightAnswerError(carrierFault);
+  const gathered: Gathered = { codes: [], seen: new Set(), prices: [], lastCode: undefined, carrierFault: undefined };
+  for (let i = 0; i < count; i++) workOutItinerary(itineraries[i] as FlightItineraries, i, gathered);
+  if (gathered.carrierFault !== undefined) throw new FlightAnswerError(gathered.carrierFault);
 
   // The order of `byNetPriceAscending` in a stable sort, without its thousands of calls: the prices are sorted
   // as plain numbers by the engine, and each itinerary takes the next free place of its price.
+  const prices = Float64Array.from(gathered.prices);
   const ordered = prices.slice().sort();
   const nextPlace = new Map<number, number>();
   for (let k = count - 1; k >= 0; k--) nextPlace.set(ordered[k] as number, k);
@@ -224,7 +238,7 @@ const workOut = (function workOut(itineraries: FlightItineraries[]): string[] {
     nextPlace.set(price, place + 1);
     itineraries[place] = received[i] as FlightItineraries;
   }
-  return codes;
+  return gathered.codes;
 });
 
 export function byNetPriceAscending(a: FlightItineraries, b: FlightItineraries): number {
@@ -237,15 +251,17 @@ export const flightAnswerShape = {
   overrides: new Map([
     [
       numericText,
-      keepingFiniteNumbers((v: unknown) => {
-        if (typeof v === 'number' && Number.isFinite(v)) return v;
-        if (typeof v === 'string') {
-          const n = decimalValue(v);
-          if (Number.isFinite(n)) return n;
-          if (!Number.isNaN(n)) throw new AnswerShapeError('expected a finite number');
-        }
-        throw new AnswerShapeError('expected a number or a text holding one');
-      }),
+      keepingFiniteNumbers(
+        readingDecimalTexts((v: unknown) => {
+          if (typeof v === 'number' && Number.isFinite(v)) return v;
+          if (typeof v === 'string') {
+            const n = decimalValue(v);
+            if (Number.isFinite(n)) return n;
+            if (!Number.isNaN(n)) throw new AnswerShapeError('expected a finite number');
+          }
+          throw new AnswerShapeError('expected a number or a text holding one');
+        }),
+      ),
     ],
   ]),
 } as const;

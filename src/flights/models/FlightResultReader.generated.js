@@ -1,7 +1,7 @@
 // Written by `npm run readers` from the answer's schema; a unit test fails when it is out of date.
 export default {
-  hash: 3386560872,
-  make: function (E, W, R, A) {
+  hash: 3313011218,
+  make: function (E, W, R, A, D) {
 return (function read(v) {
 const S = [];
 let site = -1;
@@ -73,7 +73,7 @@ if (v17 - v17 !== 0) { site = 13; break fail; }
 const v18 = v14["Tax"];
 if (typeof v18 !== 'number' || v18 - v18 !== 0) {
 let y19;
-try { y19 = R[0](v18); } catch (error) { caught = error; { site = 15; break fail; } }
+if (typeof v18 !== 'string' || (y19 = D(v18)) - y19 !== 0) { try { y19 = R[0](v18); } catch (error) { caught = error; { site = 15; break fail; } } }
 if (y19 !== v18) S.push(v14, "Tax", y19);
 }
 }
@@ -81,7 +81,7 @@ if (y19 !== v18) S.push(v14, "Tax", y19);
 const v20 = v14["YQ"];
 if (typeof v20 !== 'number' || v20 - v20 !== 0) {
 let y21;
-try { y21 = R[1](v20); } catch (error) { caught = error; { site = 16; break fail; } }
+if (typeof v20 !== 'string' || (y21 = D(v20)) - y21 !== 0) { try { y21 = R[1](v20); } catch (error) { caught = error; { site = 16; break fail; } } }
 if (y21 !== v20) S.push(v14, "YQ", y21);
 }
 }
@@ -276,7 +276,7 @@ const v70 = v10["RequestedCurrencyRate"];
 if (v70 != null) {
 if (typeof v70 !== 'number' || v70 - v70 !== 0) {
 let y71;
-try { y71 = R[2](v70); } catch (error) { caught = error; { site = 62; break fail; } }
+if (typeof v70 !== 'string' || (y71 = D(v70)) - y71 !== 0) { try { y71 = R[2](v70); } catch (error) { caught = error; { site = 62; break fail; } } }
 if (y71 !== v70) S.push(v10, "RequestedCurrencyRate", y71);
 }
 }

@@ -6,6 +6,7 @@ import {
   compileReader,
   keepingFiniteNumbers,
   readerSource,
+  readingDecimalTexts,
   type Reader,
   type ReaderFactory,
 } from './inPlaceReader';
@@ -69,7 +70,8 @@ describe.each([true, false])('compileReader (code generation %s)', (hasCodeGener
   });
 });
 
-// A reader marked as keeping finite numbers is passed them by the written-out reader, never called for them.
+// A reader marked as keeping finite numbers is passed them by the written-out reader, never called for them, and
+// one marked as reading decimal texts is not called for those that hold a finite number.
 describe.each([false, true])('the written-out reader and the tree of small readers (marked %s)', (marked) => {
   const Stop = z.object({
     code: z.string(),
@@ -94,7 +96,7 @@ describe.each([false, true])('the written-out reader and the tree of small reade
     throw error;
   };
   const overrides = new Map<z.ZodType, Reader>([
-    [Stop.shape.fare, marked ? keepingFiniteNumbers((v) => asNumber(v)) : asNumber],
+    [Stop.shape.fare, marked ? keepingFiniteNumbers(readingDecimalTexts((v) => asNumber(v))) : asNumber],
   ]);
   const stop = { code: 'BGW', minutes: 40, fare: '12.5' };
   const valid = {
@@ -136,6 +138,7 @@ describe.each([false, true])('the written-out reader and the tree of small reade
     [{ ...valid, groups: [null, [stop, { ...stop, fare: 'x' }]] }, 'groups.1.1.fare.text'],
     [{ ...valid, stops: [{ ...stop, minutes: 1.5 }] }, 'stops.0.minutes'],
     [{ ...valid, none: [null, 0] }, 'none.1'],
+    [{ ...valid, stops: [{ ...stop, fare: '1e999' }] }, 'stops.0.fare.text'],
   ])('tells the place of a fault deep in lists', (answer, where) => {
     expect(outcome(written, structuredClone(answer))).toMatchObject({ where });
   });
@@ -150,7 +153,7 @@ describe('a reader written out at build time', () => {
 
   it('serves a page that forbids making code, with the same outcome as the one made at run time', () => {
     const { body, hash } = readerSource(Schema);
-    const make = vi.fn(new Function('E', 'W', 'R', 'A', body) as ReaderFactory);
+    const make = vi.fn(new Function('E', 'W', 'R', 'A', 'D', body) as ReaderFactory);
     forbidCodeGeneration();
     const read = compileReader(Schema, undefined, { hash, make });
     expect(make).toHaveBeenCalledOnce();

@@ -1,5 +1,11 @@
 import { z } from 'zod';
-import { AnswerShapeError, compileReader, decimalValue, keepingFiniteNumbers } from '@/core/answers';
+import {
+  AnswerShapeError,
+  compileReader,
+  decimalValue,
+  keepingFiniteNumbers,
+  readingDecimalTexts,
+} from '@/core/answers';
 import prebuiltReader from './HotelResponceReader.generated.js';
 
 // The answer of the hotel search call. Every key may be absent or null unless noted; a value of another type
@@ -231,7 +237,7 @@ const workOut = (function workOut(results: HotelSearchResult[]): {
 export const hotelAnswerShape = {
   schema: HotelResponceSchema,
   overrides: new Map<z.ZodType, (v: unknown) => unknown>([
-    [rate, keepingFiniteNumbers(readRate)],
+    [rate, keepingFiniteNumbers(readingDecimalTexts(readRate))],
     [amenitiesSchema, readAmenities],
   ]),
 } as const;

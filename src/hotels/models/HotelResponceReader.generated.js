@@ -1,7 +1,7 @@
 // Written by `npm run readers` from the answer's schema; a unit test fails when it is out of date.
 export default {
-  hash: 2703576481,
-  make: function (E, W, R, A) {
+  hash: 1140886565,
+  make: function (E, W, R, A, D) {
 return (function read(v) {
 const S = [];
 let site = -1;
@@ -191,7 +191,7 @@ if (typeof v46 !== 'string' && v46 != null) { site = 44; break fail; }
 const v47 = v10["RequestedCurrencyRate"];
 if (typeof v47 !== 'number' || v47 - v47 !== 0) {
 let y48;
-try { y48 = R[1](v47); } catch (error) { caught = error; { site = 45; break fail; } }
+if (typeof v47 !== 'string' || (y48 = D(v47)) - y48 !== 0) { try { y48 = R[1](v47); } catch (error) { caught = error; { site = 45; break fail; } } }
 if (y48 !== v47) S.push(v10, "RequestedCurrencyRate", y48);
 }
 }

@@ -1,7 +1,7 @@
 // Written by `npm run readers` from the answer's schema; a unit test fails when it is out of date.
 export default {
   hash: 3010816025,
-  make: function (E, W, R, A) {
+  make: function (E, W, R, A, D) {
 return (function read(v) {
 const S = [];
 let site = -1;

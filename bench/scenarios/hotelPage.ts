@@ -6,7 +6,7 @@ import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
-import { contentPolicy } from '../../src/core/settings/contentPolicy';
+import { contentPolicyPlugin } from '../../src/core/settings/contentPolicyPlugin';
 
 export interface HotelTimings {
   readBare: number;
@@ -66,9 +66,7 @@ async function buildPage(): Promise<string> {
   writeFileSync(join(root, 'main.js'), ENTRY);
   writeFileSync(
     join(root, 'index.html'),
-    // the app's content policy, which decides how the reader can be made
-    `<!doctype html><html lang="en"><head><meta http-equiv="Content-Security-Policy" content="${contentPolicy({})}" />` +
-      '<meta charset="UTF-8" /><title>Hotels</title></head>' +
+    '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><title>Hotels</title></head>' +
       '<body><script type="module" src="./main.js"></script></body></html>',
   );
   const out = join(root, 'dist');
@@ -77,6 +75,8 @@ async function buildPage(): Promise<string> {
     root,
     base: '/hotel-bench/',
     logLevel: 'error',
+    // the app's content policy, which decides how the reader can be made
+    plugins: [contentPolicyPlugin({})],
     resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
     build: { outDir: out, emptyOutDir: true, target: 'es2022', sourcemap: false },
   });

@@ -1,3 +1,5 @@
+import { isRecord } from './inPlaceReader';
+
 export type DecodeProblem = 'not JSON' | 'not an object';
 
 /**
@@ -14,6 +16,6 @@ export function decodeObject(
   } catch (error) {
     throw refuse('not JSON', error);
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw refuse('not an object');
-  return value as Record<string, unknown>;
+  if (!isRecord(value)) throw refuse('not an object');
+  return value;
 }

@@ -315,7 +315,7 @@ class CodeWriter {
         const callReader = `try { ${y} = R[${index}](${x}); } catch (error) { caught = error; ${this.failure({ path })} }`;
         const call = [
           `let ${y};`,
-          // x - x is 0 for every finite number, and NaN for NaN and the infinities
+          // a text the reader would read as a finite number is read here (y - y is 0 only for such a number)
           decimalTextsRead.has(reader)
             ? `if (typeof ${x} !== 'string' || (${y} = D(${x})) - ${y} !== 0) { ${callReader} }`
             : callReader,

@@ -59,9 +59,12 @@ describe('net price', () => {
   });
 
   it.each([0.125, 1.005, 2.675, 1234.565, 0.5, -0.125, 99.995, 1e-9, 10.0049999])(
-    'rounds %d exactly as a fixed-point formatter does',
+    'rounds %d exactly as a fixed-point formatter does, in the net price too',
     (value) => {
       expect(roundToCents(value)).toBe(Number(value.toFixed(2)));
+      // the pass over the fares rounds without calling roundToCents: the two must agree
+      const fare = makeFare({ Basefare: value, Tax: 0, PaxQty: 1 });
+      expect(only(makeItinerary({ Price: [fare] })).netPrice).toBe(Number(value.toFixed(2)));
     },
   );
 });

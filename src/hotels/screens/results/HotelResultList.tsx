@@ -19,8 +19,8 @@ interface Props {
 
 /**
  * The hotel cards, virtualized: only those in view, a few either side and, while scrolling, a few built ahead
- * are in the page (see `useRowWindow`). Memoised: the
- * screen drawing for another reason (a keystroke, a sheet closing) leaves the list alone.
+ * are in the page (see `useRowWindow`). Memoised: the screen drawing for another reason (a keystroke, a sheet
+ * closing) leaves the list alone.
  */
 export const HotelResultList = memo(function HotelResultList({ hotels, viewport }: Props) {
   const navigator = useNavigator();

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -64,6 +64,23 @@ describe('BottomSheet', () => {
     expect(screen.queryByRole('dialog', { name: 'Filter hotels' })).not.toBeInTheDocument();
     await waitFor(() => expect(order).toEqual(['apply', 'close']));
     expect(screen.getByRole('button', { name: 'Filter' })).toHaveFocus();
+  });
+
+  it('keeps the pointer leaving the sheet from the screen under it until the sheet has gone', async () => {
+    const { onClose } = await open();
+    const heard: (EventTarget | null)[] = [];
+    const elsewhere = screen.getByRole('button', { name: 'Elsewhere', hidden: true });
+    elsewhere.addEventListener('mouseover', (event) => heard.push(event.relatedTarget));
+    const apply = screen.getByRole('button', { name: 'Apply' });
+    fireEvent.click(apply);
+    const over = (from: Element | null) =>
+      elsewhere.dispatchEvent(new MouseEvent('mouseover', { bubbles: true, relatedTarget: from }));
+    over(apply);
+    over(null);
+    expect(heard).toEqual([null]);
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    over(apply);
+    expect(heard).toEqual([null, apply]);
   });
 
   it.each([

@@ -34,6 +34,28 @@ export function useDismissSheet(): DismissSheet {
   return dismiss;
 }
 
+/** What the browser sends as the pointer's element changes under a resting pointer. */
+const HOVER_EVENTS = ['pointerover', 'pointerout', 'mouseover', 'mouseout'] as const;
+
+/**
+ * Until the frame without the sheet has been painted, the pointer's leaving the sheet's elements (and its coming
+ * onto what lay under them) goes to no handler: the sheet is going, and no handler of the screen under it needs
+ * to hear of a pointer that did not move. Those handlers would otherwise run in the tap's own frame.
+ */
+function quietHoverOf(sheet: Element): () => void {
+  const quiet = (event: Event) => {
+    const { target, relatedTarget } = event as MouseEvent;
+    const from = relatedTarget instanceof Node ? relatedTarget : null;
+    if ((target instanceof Node && sheet.contains(target)) || (from && sheet.contains(from))) {
+      event.stopImmediatePropagation();
+    }
+  };
+  for (const type of HOVER_EVENTS) window.addEventListener(type, quiet, true);
+  return () => {
+    for (const type of HOVER_EVENTS) window.removeEventListener(type, quiet, true);
+  };
+}
+
 /** Runs `run` in a task after the next frame has been painted. */
 function afterNextPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
@@ -48,6 +70,7 @@ function afterNextPaint(run: () => void): void {
  */
 export function BottomSheet({ label, onClose, height, children }: BottomSheetProps) {
   const panel = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLDivElement>(null);
   const opener = useRef<HTMLElement | null>(null);
   const [isHidden, setHidden] = useState(false);
   const isDismissed = useRef(false);
@@ -81,7 +104,9 @@ export function BottomSheet({ label, onClose, height, children }: BottomSheetPro
       if (isDismissed.current) return;
       isDismissed.current = true;
       setHidden(true);
+      const hear = root.current ? quietHoverOf(root.current) : undefined;
       afterNextPaint(() => {
+        hear?.();
         giveFocusBack();
         then?.();
         onClose();
@@ -103,7 +128,7 @@ export function BottomSheet({ label, onClose, height, children }: BottomSheetPro
     backgroundColor: theme.palette.background.paper,
   };
   return (
-    <div onKeyDown={onKeyDown} hidden={isHidden}>
+    <div ref={root} onKeyDown={onKeyDown} hidden={isHidden}>
       <div className="nv-sheet-backdrop" aria-hidden="true" onClick={() => dismiss()} />
       <div
         ref={panel}

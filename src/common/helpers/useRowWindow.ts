@@ -85,6 +85,8 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
     building: false,
     /** Rows built ahead and not shown yet: the browser neither styles, lays out nor paints their content. */
     hidden: new Set<HTMLElement>(),
+    /** Whether the scrolling box carries `data-scrolling`. */
+    isScrolling: false,
   });
 
   const placeRows = (v: Virtualizer<HTMLElement, Element>) => {
@@ -233,6 +235,12 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
       return instance.measurementsCache[index]?.size ?? options.estimateSize(index);
     },
     onChange: (instance, isScrolling) => {
+      const s = state.current;
+      // The scrolling box carries `data-scrolling` while it moves, for styles that only hold at rest.
+      if (s.isScrolling !== instance.isScrolling) {
+        s.isScrolling = instance.isScrolling;
+        instance.scrollElement?.toggleAttribute('data-scrolling', s.isScrolling);
+      }
       placeRows(instance);
       const need = needed(instance);
       revealNeeded(need);

@@ -82,6 +82,20 @@ describe('HotelResultScreen', () => {
     expect(names()).toHaveLength(3);
   });
 
+  it('takes taps on the cards again once the list has come to rest after a scroll', async () => {
+    const { navigator } = await open();
+    const list = document.querySelector('[data-part="result-list"]') as HTMLElement;
+    list.scrollTop = 120;
+    fireEvent.scroll(list);
+    // while it moves, the cards under a resting pointer are not hit-tested
+    expect(list).toHaveAttribute('data-scrolling');
+    await flush(200);
+    expect(list).not.toHaveAttribute('data-scrolling');
+    fireEvent.click(screen.getByRole('button', { name: 'Divan Erbil' }));
+    await flush(100);
+    expect(navigator.routes.map((r) => r.options.name)).toEqual(['root', 'HotelDetailsScreen']);
+  });
+
   it('offers a refresh once the results are stale, and the refresh searches again', async () => {
     const { navigator } = await open();
     await flush(STALE_AFTER_MS);

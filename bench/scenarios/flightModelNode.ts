@@ -36,7 +36,7 @@ export const flightModelNode: Scenario = {
     ];
     const runs: number[] = [];
     for (let round = 0; round < 40; round++) {
-      const [direct, airlines, price, order] = settings[round % settings.length] ?? settings[0];
+      const [direct, airlines, price, order] = settings[round % settings.length] as (typeof settings)[number];
       provider.setFlightSortType(order);
       runs.push(time(() => cubit.setFilter({ registry }, direct, airlines, price)));
     }

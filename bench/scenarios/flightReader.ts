@@ -5,7 +5,7 @@ import { median, timeReadingSteps, type Figure, type Scenario } from '../harness
 
 const COUNTS = [500, 2000, 20000];
 // Nine fresh pages per step and size: a busy machine moves single runs by a fifth either way.
-const RUNS = 9;
+const RUNS = 15;
 
 const query: SearchQuery = {
   legs: [

@@ -7,7 +7,7 @@ import { openHotelPage } from './hotelPage';
 
 const READ_COUNT = 3000;
 const THIN_COUNT = 2000;
-const RUNS = 7;
+const RUNS = 11;
 
 const query: HotelQuery = {
   city: LARGE_CITY,

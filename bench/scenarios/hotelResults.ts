@@ -100,7 +100,7 @@ async function typeName(page: Page, during: (act: () => Promise<void>) => Promis
   return times;
 }
 
-async function tapBaseline(page: Page, url: string, during: (act: () => Promise<void>) => Promise<number>) {
+async function tapBaseline(page: Page, during: (act: () => Promise<void>) => Promise<number>) {
   const times: number[] = [];
   for (let i = 0; i < FILTERS + 2; i++) {
     const ms = await during(() => page.getByRole('button').click());
@@ -135,7 +135,7 @@ export const hotelResults: Scenario = {
     for (let run = 0; run < RUNS; run++) {
       const base = await newPage();
       await base.goto(baselineUrl);
-      baseTap.push(percentile(await tapBaseline(base, baselineUrl, await recordEvents(base)), 95));
+      baseTap.push(percentile(await tapBaseline(base, await recordEvents(base)), 95));
       baseFrame.push(percentile(await scrollFrames(base, null, 0, SCROLL_FRAMES), 95));
       await base.close();
 

@@ -17,8 +17,14 @@ const noFeatures = FEATURES.map((f) => ({
 const noCommon = { group: ['@/common', '@/common/*'], message: 'core and platform sit below common.' };
 const noTestHelpers = { group: ['@/test/*'], message: 'Test helpers are for tests only.' };
 
+const zodSetUp = {
+  group: ['zod', 'zod/*'],
+  allowTypeImports: true,
+  message: "Make schemas with the z of '@/core/answers/z', set up for the app's content policy.",
+};
+
 const restrict = (...patterns) => ({
-  'no-restricted-imports': ['error', { patterns: [UPWARD_RELATIVE, ...patterns] }],
+  'no-restricted-imports': ['error', { patterns: [UPWARD_RELATIVE, zodSetUp, ...patterns] }],
 });
 
 const layerBlocks = [
@@ -43,6 +49,16 @@ const layerBlocks = [
     ),
   })),
   { files: ['src/app/**/*.{ts,tsx}'], rules: restrict(noTestHelpers) },
+  {
+    // the one place that takes zod itself
+    files: ['src/core/answers/z.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [UPWARD_RELATIVE, noApp, noCommon, ...noFeatures, noTestHelpers] },
+      ],
+    },
+  },
   {
     // Tests and their helpers may reach anything they need to set a screen up.
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],

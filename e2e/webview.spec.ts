@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './support';
+import { expect, openApp, openShell, test } from './support';
 import { openWebView, pauseHere, runClock, runUntilVisible } from './webviewSupport';
 
 const HELP_DESK = '/Home/HelpDesk?MobileAccess=1&LanguageId=1';
@@ -215,13 +215,36 @@ test('the built app carries its content policy, and a frame from elsewhere is re
   const violation = page.evaluate(
     () =>
       new Promise<string>((resolve) => {
-        document.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective), {
-          once: true,
+        const frameSrc = 'https://partner.example/offers';
+        document.addEventListener('securitypolicyviolation', (e) => {
+          if (e.blockedURI.startsWith('https://partner.example')) resolve(e.effectiveDirective);
         });
         const frame = document.createElement('iframe');
-        frame.src = 'https://partner.example/offers';
+        frame.src = frameSrc;
         document.body.appendChild(frame);
       }),
   );
   await expect(violation).resolves.toBe('frame-src');
+});
+
+test('the app keeps to its own content policy as it starts and reads the agency’s answers', async ({
+  page,
+  journey,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __violations: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.effectiveDirective} ${e.blockedURI}`),
+    );
+  });
+  await openShell(page, journey);
+  await page.getByRole('button', { name: 'Hotels' }).first().click();
+  // the top destinations are read through the answer schemas, so their code has run by the time they show
+  await expect(
+    page.locator('[data-route="HotelView"] [data-part="top-destinations"]').getByRole('button').first(),
+  ).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual(
+    [],
+  );
 });

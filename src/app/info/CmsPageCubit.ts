@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/answers/z';
 import { failureText, isConnectionError, postForm } from '@/core/http';
 import { tr } from '@/core/i18n';
 import { Cubit } from '@/core/state';

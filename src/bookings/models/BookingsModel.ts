@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/answers/z';
 import { AnswerShapeError, compileReader } from '@/flights';
 import { bool, double, integer, text, writeRecord, type RecordJson } from './records';
 import { WSBookMasters, WSBookMastersSchema } from './WSBookMasters';

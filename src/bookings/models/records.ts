@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/answers/z';
 
 // The four kinds of value a booking record holds. Every key may be absent or null. Floating-point keys take any
 // JSON number: JavaScript cannot tell 50 from 50.0, and refusing a whole history over a whole-number amount

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/answers/z';
 
 const text = z.string().nullish();
 const integer = z.number().int().nullish();

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { z } from 'zod';
+import { z } from '@/core/answers/z';
 import { applyMutation, mutationsOf } from '@/test/answerFuzz';
 import {
   AnswerShapeError,

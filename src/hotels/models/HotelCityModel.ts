@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/answers/z';
 
 /** The hotel city look-up's answer; "IsSuccess" and, on success, "Data" must be there. */
 export const HotelCitySchema = z.object({

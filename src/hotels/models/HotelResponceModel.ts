@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/answers/z';
 import {
   AnswerShapeError,
   compileReader,

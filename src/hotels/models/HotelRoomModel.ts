@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/answers/z';
 import { AnswerShapeError, compileReader } from '@/core/answers';
 import prebuiltReader from './HotelRoomReader.generated.js';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/answers/z';
 
 /** One country of the hotel country list. */
 export const NationalitySchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/answers/z';
 
 // A key the service leaves out reads as null; a value of another type refuses the whole answer.
 const text = z.string().nullish();

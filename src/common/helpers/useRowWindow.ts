@@ -85,8 +85,6 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
     building: false,
     /** Rows built ahead and not shown yet: the browser neither styles, lays out nor paints their content. */
     hidden: new Set<HTMLElement>(),
-    /** Whether the scrolling box carries `data-scrolling`. */
-    isScrolling: false,
   });
 
   const placeRows = (v: Virtualizer<HTMLElement, Element>) => {
@@ -234,12 +232,12 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
       const index = instance.indexFromElement(element);
       return instance.measurementsCache[index]?.size ?? options.estimateSize(index);
     },
-    onChange: (instance, isScrolling) => {
-      const s = state.current;
-      // The scrolling box carries `data-scrolling` while it moves, for styles that only hold at rest.
-      if (s.isScrolling !== instance.isScrolling) {
-        s.isScrolling = instance.isScrolling;
-        instance.scrollElement?.toggleAttribute('data-scrolling', s.isScrolling);
+    onChange: (instance, sync) => {
+      // The scrolling box carries `data-scrolling` while it moves, for styles that only hold at rest; it is
+      // written only when it changes, as every write restyles the list.
+      const box = instance.scrollElement;
+      if (box && box.hasAttribute('data-scrolling') !== instance.isScrolling) {
+        box.toggleAttribute('data-scrolling', instance.isScrolling);
       }
       placeRows(instance);
       const need = needed(instance);
@@ -247,7 +245,7 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
       if (!covers(need)) {
         // The scroll outran the rows built ahead: draw what is in view now, in this frame. A change that comes
         // from a row's own measuring, within React's commit, draws with the next render instead.
-        if (isScrolling && !state.current.measuring) flushSync(redraw);
+        if (sync && !state.current.measuring) flushSync(redraw);
         else redraw();
       } else {
         scheduleIdle(instance);

@@ -1,9 +1,12 @@
+import fc from 'fast-check';
 import { makeHotel, makeHotelAnswer } from '@/hotels/testing/fixtures';
 import { expectWrittenOutReaderCurrent } from '@/test/writtenOutReader';
 import hotelReaderText from './HotelResponceReader.generated.js?raw';
 import { roomAnswerShape } from './HotelRoomModel';
 import roomReaderText from './HotelRoomReader.generated.js?raw';
 import {
+  AMENITY_KEYS,
+  amenitiesNeedChecking,
   HotelAnswerError,
   HotelResponceModel,
   hotelAmenities,
@@ -93,6 +96,53 @@ describe('HotelResponceModel.fromJson', () => {
     const spoilt = JSON.parse('{"zz": 5, "3": "Bar", "603": 7, "5": false}') as unknown;
     expect(() => read([makeHotel(), makeHotel({}, { AmenitiesList: spoilt })])).toThrow(
       'HotelSearchResult.1.HotelDetails.AmenitiesList.5: expected a text',
+    );
+  });
+
+  it.each([
+    ['a number', '{"603":7}', true],
+    ['JSON spaces around the colon', '{"603" :\n\t 7}', true],
+    ['a code written with escapes', '{"6\\u00303":true}', true],
+    ['a list', '{"1":[]}', true],
+    ['an object', '{"1":{}}', true],
+    ['a negative number', '{"1":-1}', true],
+    ['texts and nulls only', '{"603":"Lift","1" : null}', false],
+    ['a number under a named key', '{"HotelCategory":4,"Refundable":false}', false],
+    ['a quoted code inside a text', '{"d":"say \\"603\\": 7"}', false],
+  ])('a text with %s under a code is taken for one that may hold a wrong amenity: %s', (_name, text, may) => {
+    expect(amenitiesNeedChecking(text)).toBe(may);
+  });
+
+  it('reads with the answer text exactly as without it', () => {
+    const codes = fc.constantFrom(...AMENITY_KEYS.slice(0, 12), '99999', '007', 'zz', 'Wi-fi');
+    const value = fc.oneof(fc.string(), fc.constant(null), fc.jsonValue());
+    const space = fc.constantFrom('', ' ', '\n', '\t ', '\r\n  ');
+    // a key's digits may be written as escapes, which decode to the same code
+    const keyText = (key: string, escaped: boolean) =>
+      escaped ? `"${[...key].map((c) => (/\d/.test(c) ? `\\u003${c}` : c)).join('')}"` : JSON.stringify(key);
+    const member = fc
+      .tuple(codes, value, space, space, fc.boolean())
+      .map(([key, v, a, b, escaped]) => `${keyText(key, escaped)}${a}:${b}${JSON.stringify(v)}`);
+    const amenityObject = fc.array(member, { maxLength: 6 }).map((members) => `{${members.join(',')}}`);
+    const outcome = (run: () => HotelResponceModel): unknown => {
+      try {
+        return hotelAmenities(run().HotelSearchResult?.[1]?.HotelDetails);
+      } catch (error) {
+        return String(error);
+      }
+    };
+    fc.assert(
+      fc.property(fc.array(amenityObject, { minLength: 2, maxLength: 2 }), ([first, second]) => {
+        const text = JSON.stringify(
+          makeHotelAnswer([makeHotel({}, { AmenitiesList: 1 }), makeHotel({}, { AmenitiesList: 2 })]),
+        )
+          .replace('"AmenitiesList":1', `"AmenitiesList":${first}`)
+          .replace('"AmenitiesList":2', `"AmenitiesList":${second}`);
+        expect(outcome(() => HotelResponceModel.fromJson(JSON.parse(text), text))).toEqual(
+          outcome(() => HotelResponceModel.fromJson(JSON.parse(text))),
+        );
+      }),
+      { numRuns: 400 },
     );
   });
 

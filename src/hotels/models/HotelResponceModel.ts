@@ -129,22 +129,6 @@ export function priceValue(price: string | null | undefined): number {
   return typeof price === 'string' ? decimalValue(price) : Number.NaN;
 }
 
-/**
- * Converts the price into the requested currency. `toFixed` rounds the exact stored product, halfway cases away
- * from zero, which is how the prices are meant to come out: 1450.00 at 0.2723 gives 394.83.
- */
-function calculateMultiCurrency(result: HotelSearchResult, position: number): number {
-  const amount = priceValue(result.Price);
-  const r = result.RequestedCurrencyRate;
-  if (r === 1 || r === 0 || result.Price === '') return amount;
-  if (Number.isNaN(amount))
-    throw new HotelAnswerError(`HotelSearchResult.${position}.Price: not a number to convert`);
-  const product = amount * r;
-  result.Price = product.toFixed(2);
-  result.CurrencyCode = result.RequestedCurrency;
-  return product;
-}
-
 /** The rating texts in ascending numeric order; a text that is not a whole number fails the answer. */
 export function sortRating(ratings: readonly string[]): string[] {
   return ratings
@@ -181,12 +165,26 @@ function readAmenities(v: unknown): unknown {
 }
 
 /**
- * Checks the amenity texts, converts each price into the requested currency, and lists the property types and
- * star categories the filter offers, with the highest price. One function of plain loops that the engine
- * compiles with the module (in parentheses), as it does the answer's reader.
+ * Matches in the text of every answer that holds a member whose key is all digits and whose value is neither a
+ * text nor null (and in some others). Such a key ends in a digit before its closing quote, even with its digits
+ * written as escapes, and a quote inside a text is always escaped: in a text without a match, no amenity can be
+ * wrong. Listing the decoded amenity objects costs about a sixth of decoding the text, since the decoder keeps
+ * their codes as sparse elements; searching the text costs less than half of that.
+ */
+const DIGIT_KEY_WITHOUT_TEXT = /(?<=\d"[\t\n\r ]*):[\t\n\r ]*[^"n\t\n\r ]/;
+
+/** Whether the answer's amenity objects must be listed: without its text, or when the text may hold a wrong one. */
+export function amenitiesNeedChecking(text: string | undefined): boolean {
+  return text === undefined || DIGIT_KEY_WITHOUT_TEXT.test(text);
+}
+
+/**
+ * Checks the amenity texts (when asked), converts each price into the requested currency, and lists the property
+ * types and star categories the filter offers, with the highest price. One function of plain loops that the
+ * engine compiles with the module (in parentheses), as it does the answer's reader.
  */
 // prettier-ignore
-const workOut = (function workOut(results: HotelSearchResult[]): {
+const workOut = (function workOut(results: HotelSearchResult[], checkAmenities: boolean): {
   propertyTypes: string[];
   ratings: string[];
   highestPrice: number;
@@ -202,7 +200,7 @@ const workOut = (function workOut(results: HotelSearchResult[]): {
     const result = results[i] as HotelSearchResult;
     result.Price ??= '';
     const details = result.HotelDetails;
-    const amenities = details?.AmenitiesList;
+    const amenities = checkAmenities ? details?.AmenitiesList : undefined;
     if (amenities) {
       const keys = Object.keys(amenities);
       for (let k = 0; k < keys.length; k++) {
@@ -215,7 +213,18 @@ const workOut = (function workOut(results: HotelSearchResult[]): {
         }
       }
     }
-    const price = calculateMultiCurrency(result, i);
+    // calculateMultiCurrency, written into the loop: as a function of its own it kept the loop in the
+    // interpreter for longer. `toFixed` rounds the exact stored product, halfway cases away from zero, which is
+    // how the prices are meant to come out: 1450.00 at 0.2723 gives 394.83.
+    const priceText = result.Price;
+    let price = decimalValue(priceText);
+    const rate = result.RequestedCurrencyRate;
+    if (rate !== 1 && rate !== 0 && priceText !== '') {
+      if (Number.isNaN(price)) throw new HotelAnswerError(`HotelSearchResult.${i}.Price: not a number to convert`);
+      price *= rate;
+      result.Price = price.toFixed(2);
+      result.CurrencyCode = result.RequestedCurrency;
+    }
     if (price > highestPrice) highestPrice = price;
     if (!details) throw new HotelAnswerError(`HotelSearchResult.${i}: a hotel without "HotelDetails"`);
     const category = details.HotelCategory;
@@ -258,8 +267,11 @@ export class HotelResponceModel {
     readonly highestPrice: number = 0,
   ) {}
 
-  /** Reads a decoded answer, or throws `HotelAnswerError`; no partial model is ever returned. */
-  static fromJson(json: unknown): HotelResponceModel {
+  /**
+   * Reads a decoded answer, or throws `HotelAnswerError`; no partial model is ever returned. `text`, the text the
+   * answer was decoded from, spares listing the amenity objects when it shows that none can be wrong.
+   */
+  static fromJson(json: unknown, text?: string): HotelResponceModel {
     let answer: z.output<typeof HotelResponceSchema>;
     try {
       answer = readAnswer(json) as z.output<typeof HotelResponceSchema>;
@@ -270,7 +282,7 @@ export class HotelResponceModel {
       );
     }
     const results = answer.HotelSearchResult as HotelSearchResult[] | null | undefined;
-    const { propertyTypes, ratings, highestPrice } = workOut(results ?? []);
+    const { propertyTypes, ratings, highestPrice } = workOut(results ?? [], amenitiesNeedChecking(text));
     return new HotelResponceModel(
       answer.IsSuccess,
       answer.StatusCode,

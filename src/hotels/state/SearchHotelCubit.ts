@@ -168,7 +168,7 @@ export class SearchHotelCubit extends Cubit<SearchHotelState> {
         this.emit(new SearchErrorState(serviceMessage(answer)));
         return;
       }
-      const model = HotelResponceModel.fromJson(answer);
+      const model = HotelResponceModel.fromJson(answer, response.text);
       this.fullResult = model;
       // A new answer shows whole: no hotel of an earlier answer can come back through an order or the map.
       this.filteredResult = new HotelResponceModel();

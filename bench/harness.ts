@@ -45,28 +45,35 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 }
 
-/** What the cold reading figures time: `JSON.parse` alone, or reading into the models (its own parse included). */
-export type ReadingStep = 'bare' | 'model';
+/** One cold reading, timed in its page: the text's `JSON.parse`, and the whole reading (that parse included). */
+export interface ColdReading {
+  parse: number;
+  total: number;
+}
 
 /**
- * Times both reading steps `runs` times, each as the first step of a fresh page of its own and the two in turn,
- * so that both meet a page's first parse; `timeStep` opens the page and gives the step's time.
+ * Times `runs` cold readings, each the first of a fresh page, and sets each reading against its own page's parse.
+ * The slowed CPU is not as slow in every page: the same parse takes 60 ms in some fresh pages and 110 or 140 ms in
+ * others, each page keeping its pace throughout, so a parse timed in one page against a reading timed in another
+ * compares two speeds. Within one page, both run at the same.
  */
-export async function timeReadingSteps(
+export async function timeColdReadings(
   newPage: () => Promise<Page>,
   runs: number,
-  timeStep: (page: Page, step: ReadingStep) => Promise<number>,
-): Promise<{ bare: number[]; model: number[] }> {
-  const times = { bare: [] as number[], model: [] as number[] };
+  read: (page: Page) => Promise<ColdReading>,
+): Promise<{ ratio: number; parse: number; total: number }> {
+  const ratios: number[] = [];
+  const parses: number[] = [];
+  const totals: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const steps: readonly ReadingStep[] = run % 2 === 0 ? ['bare', 'model'] : ['model', 'bare'];
-    for (const step of steps) {
-      const page = await newPage();
-      times[step].push(await timeStep(page, step));
-      await page.close();
-    }
+    const page = await newPage();
+    const { parse, total } = await read(page);
+    await page.close();
+    ratios.push(total / parse);
+    parses.push(parse);
+    totals.push(total);
   }
-  return times;
+  return { ratio: median(ratios), parse: median(parses), total: median(totals) };
 }
 
 /** How long `run` takes, in ms. */

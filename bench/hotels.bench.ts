@@ -20,7 +20,7 @@ let failed = false;
     // alternate which one goes first, so neither always pays for the other's garbage
     const first = round % 2 === 0;
     if (first) bare.push(time(() => JSON.parse(text)));
-    model.push(time(() => HotelResponceModel.fromJson(JSON.parse(text))));
+    model.push(time(() => HotelResponceModel.fromJson(JSON.parse(text), text)));
     if (!first) bare.push(time(() => JSON.parse(text)));
   }
   const ratio = median(model) / median(bare);

@@ -3,18 +3,17 @@ import { FlightResultModel } from '@/flights/models/FlightResultModel';
 declare global {
   interface Window {
     /**
-     * Times one step on the text, the page's first: `JSON.parse` alone, or reading it into the models as the app
-     * does (its own parse included). Each step runs in a fresh page, so both are timed as a page meets them first.
+     * Reads the text into the models as the app does, timing its `JSON.parse` and the whole reading. Called once
+     * in a fresh page, so that both are timed as a page meets them first.
      */
-    timeReading(text: string, step: 'bare' | 'model'): { ms: number; count: number };
+    timeReading(text: string): { parse: number; total: number; count: number };
   }
 }
 
-window.timeReading = (text, step) => {
+window.timeReading = (text) => {
   const start = performance.now();
-  const count =
-    step === 'model'
-      ? (FlightResultModel.fromJson(JSON.parse(text)).FlightItineraries?.length ?? 0)
-      : (JSON.parse(text) as { FlightItineraries: unknown[] }).FlightItineraries.length;
-  return { ms: performance.now() - start, count };
+  const json: unknown = JSON.parse(text);
+  const parsed = performance.now();
+  const count = FlightResultModel.fromJson(json).FlightItineraries?.length ?? 0;
+  return { parse: parsed - start, total: performance.now() - start, count };
 };

@@ -1,10 +1,10 @@
-// Reading a flight answer in the browser, cold (the reader's first run in a fresh page), against `JSON.parse` of
-// the same text, from a small to a very large answer.
+// Reading a flight answer in the browser, cold (the reader's first run in a fresh page), against the same page's
+// `JSON.parse` of the text, from a small to a very large answer.
 import { generateItineraries, type SearchQuery } from '../../sandbox/data/itineraries';
-import { median, timeReadingSteps, type Figure, type Scenario } from '../harness';
+import { timeColdReadings, type Figure, type Scenario } from '../harness';
 
 const COUNTS = [500, 2000, 20000];
-// Nine fresh pages per step and size: a busy machine moves single runs by a fifth either way.
+// Fifteen fresh pages per size: a busy machine moves single runs by a fifth either way.
 const RUNS = 15;
 
 const query: SearchQuery = {
@@ -30,28 +30,24 @@ export const flightReader: Scenario = {
     const figures: Figure[] = [];
     for (const count of COUNTS) {
       const text = answerText(count);
-      const { bare, model } = await timeReadingSteps(newPage, RUNS, async (page, step) => {
+      const reading = await timeColdReadings(newPage, RUNS, async (page) => {
         await page.route('**/answer.json', (route) =>
           route.fulfill({ body: text, contentType: 'application/json' }),
         );
         await page.goto(readerUrl);
-        const timed = await page.evaluate(async (s) => {
+        const timed = await page.evaluate(async () => {
           const body = await (await fetch('/answer.json')).text();
-          return (
-            window as unknown as {
-              timeReading(t: string, s: string): { ms: number; count: number };
-            }
-          ).timeReading(body, s);
-        }, step);
+          return window.timeReading(body);
+        });
         if (timed.count !== count) throw new Error(`read ${timed.count} of ${count} itineraries`);
-        return timed.ms;
+        return timed;
       });
       figures.push({
         name: `reading ${count.toLocaleString('en')} itineraries, cold, against JSON.parse`,
-        value: median(model) / median(bare),
+        value: reading.ratio,
         unit: '×',
         target: 1.5,
-        detail: `JSON.parse ${median(bare).toFixed(0)} ms, into models ${median(model).toFixed(0)} ms, of ${(text.length / 1e6).toFixed(1)} MB`,
+        detail: `JSON.parse ${reading.parse.toFixed(0)} ms, into models ${reading.total.toFixed(0)} ms, of ${(text.length / 1e6).toFixed(1)} MB`,
       });
     }
     return figures;

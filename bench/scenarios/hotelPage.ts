@@ -18,9 +18,8 @@ export interface HotelTimings {
 
 declare global {
   interface Window {
-    /** Times `JSON.parse` of the text and reading the same text into the models, in the order asked. */
-    /** Times one step, the page's first: `JSON.parse` alone, or reading into the models (its parse included). */
-    timeHotelReading(text: string, step: 'bare' | 'model'): { ms: number; count: number };
+    /** Reads the text into the models as the app does, timing its `JSON.parse` and the whole reading. */
+    timeHotelReading(text: string): { parse: number; total: number; count: number };
     /** Reads the text, then times thinning the first `count` hotels' markers. */
     timeHotelThinning(text: string, count: number): { ms: number; kept: number };
   }
@@ -36,17 +35,16 @@ const time = (run) => {
   return performance.now() - start;
 };
 
-window.timeHotelReading = (text, step) => {
+window.timeHotelReading = (text) => {
   const start = performance.now();
-  const count =
-    step === 'model'
-      ? (HotelResponceModel.fromJson(JSON.parse(text)).HotelSearchResult?.length ?? 0)
-      : JSON.parse(text).HotelSearchResult.length;
-  return { ms: performance.now() - start, count };
+  const json = JSON.parse(text);
+  const parsed = performance.now();
+  const count = HotelResponceModel.fromJson(json, text).HotelSearchResult?.length ?? 0;
+  return { parse: parsed - start, total: performance.now() - start, count };
 };
 
 window.timeHotelThinning = (text, count) => {
-  const hotels = HotelResponceModel.fromJson(JSON.parse(text)).HotelSearchResult ?? [];
+  const hotels = HotelResponceModel.fromJson(JSON.parse(text), text).HotelSearchResult ?? [];
   const points = hotels.slice(0, count).map((h) => ({
     ...normalizePosition(Number(h.HotelDetails?.Latitude), Number(h.HotelDetails?.Longitude)),
     hotel: h,

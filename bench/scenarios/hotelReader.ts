@@ -1,8 +1,8 @@
-// Reading a hotel answer in the browser, cold (the reader's first run in a fresh page), against `JSON.parse` of
-// the same text; and thinning the map's markers of 2,000 hotels, also cold.
+// Reading a hotel answer in the browser, cold (the reader's first run in a fresh page), against the same page's
+// `JSON.parse` of the text; and thinning the map's markers of 2,000 hotels, also cold.
 import { LARGE_CITY } from '../../sandbox/data/hotelCities';
 import { generateHotels, type HotelQuery } from '../../sandbox/data/hotels';
-import { median, timeReadingSteps, type Scenario } from '../harness';
+import { median, timeColdReadings, type Scenario } from '../harness';
 import { openHotelPage } from './hotelPage';
 
 const READ_COUNT = 3000;
@@ -28,14 +28,14 @@ export const hotelReader: Scenario = {
   name: 'hotel answer, read in the page, and map thinning',
   async run({ newPage, readerUrl }) {
     const text = hotelAnswerText(READ_COUNT);
-    const { bare, model } = await timeReadingSteps(newPage, RUNS, async (page, step) => {
+    const reading = await timeColdReadings(newPage, RUNS, async (page) => {
       await openHotelPage(page, readerUrl, text);
-      const timed = await page.evaluate(async (s) => {
+      const timed = await page.evaluate(async () => {
         const body = await (await fetch('/answer.json')).text();
-        return window.timeHotelReading(body, s);
-      }, step);
+        return window.timeHotelReading(body);
+      });
       if (timed.count !== READ_COUNT) throw new Error(`read ${timed.count} of ${READ_COUNT} hotels`);
-      return timed.ms;
+      return timed;
     });
     const thinning: number[] = [];
     let kept = 0;
@@ -54,10 +54,10 @@ export const hotelReader: Scenario = {
     return [
       {
         name: `reading ${READ_COUNT.toLocaleString('en')} hotels, cold, against JSON.parse`,
-        value: median(model) / median(bare),
+        value: reading.ratio,
         unit: '×',
         target: 1.5,
-        detail: `JSON.parse ${median(bare).toFixed(0)} ms, into models ${median(model).toFixed(0)} ms, of ${(text.length / 1e6).toFixed(1)} MB`,
+        detail: `JSON.parse ${reading.parse.toFixed(0)} ms, into models ${reading.total.toFixed(0)} ms, of ${(text.length / 1e6).toFixed(1)} MB`,
       },
       {
         name: `map thinning of ${THIN_COUNT.toLocaleString('en')} hotels, cold`,

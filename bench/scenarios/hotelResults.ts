@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { droppedShare, median, percentile, scrollFrames, settle, type Scenario } from '../harness';
 
-const RUNS = 3;
+const RUNS = 5;
 const FILTERS = 8;
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP = 40;

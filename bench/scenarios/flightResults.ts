@@ -12,7 +12,8 @@ import {
 } from '../harness';
 
 const RUNS = 5;
-const TOGGLES = 10;
+// Twenty of each timed interaction: of fewer, the 95th percentile is the slowest one.
+const TOGGLES = 20;
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP = 40;
 const SEARCH_PATH = '/api/TravelApi/SearchFlight';

@@ -6,7 +6,8 @@ import type { Page } from '@playwright/test';
 import { droppedShare, median, percentile, scrollFrames, settle, type Scenario } from '../harness';
 
 const RUNS = 5;
-const FILTERS = 8;
+// Twenty of each timed interaction: of fewer, the 95th percentile is the slowest one.
+const FILTERS = 20;
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP = 40;
 const HOTELS = 5000;
@@ -14,8 +15,8 @@ const HOTELS = 5000;
 const KEYS = [
   ...'grand',
   ...Array<string>(5).fill('Backspace'),
-  ...'roy',
-  ...Array<string>(3).fill('Backspace'),
+  ...'royal',
+  ...Array<string>(5).fill('Backspace'),
 ];
 
 const results = (page: Page) => page.locator('[data-route="HotelResultScreen"]');

@@ -8,14 +8,6 @@ import type { Page } from '@playwright/test';
 import { build } from 'vite';
 import { contentPolicyPlugin } from '../../src/core/settings/contentPolicyPlugin';
 
-export interface HotelTimings {
-  readBare: number;
-  readModel: number;
-  count: number;
-  thinning: number;
-  kept: number;
-}
-
 declare global {
   interface Window {
     /** Reads the text into the models as the app does, timing its `JSON.parse` and the whole reading. */

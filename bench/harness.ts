@@ -5,7 +5,7 @@ import { mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { chromium, devices, type Browser, type Locator, type Page } from '@playwright/test';
 
 /** A mid-range phone runs about four times slower than this machine's cores. */
 export const CPU_SLOWDOWN = 4;
@@ -233,6 +233,23 @@ export async function recordInteractions(page: Page): Promise<{ take(n: number):
       return [...seen, ...Array<number>(Math.max(0, n - seen.length)).fill(16)];
     },
   };
+}
+
+/**
+ * Presses the middle of `target` with the browser's own mouse input, once it is shown and nothing on the page is
+ * moving. Playwright's `click` checks what it hits with listeners of its own in the page, and those ran inside the
+ * very events being timed (5 to 7 ms of each tap at the slowed CPU); a traveller's tap has nothing of the sort.
+ */
+export async function press(page: Page, target: Locator): Promise<void> {
+  await target.waitFor();
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to press is not on the page');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Waits two frames: whatever a tap set off has been painted. */

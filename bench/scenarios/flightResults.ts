@@ -5,6 +5,7 @@ import {
   droppedShare,
   median,
   percentile,
+  press,
   recordInteractions,
   scrollFrames,
   settle,
@@ -69,10 +70,10 @@ async function warmUp(page: Page, tap: () => Promise<void>) {
 
 async function toggleDirect(page: Page): Promise<number[]> {
   const pill = page.locator('[data-part="filter-bar"]').getByRole('button', { name: 'Direct' });
-  await warmUp(page, () => pill.click());
+  await warmUp(page, () => press(page, pill));
   const recorder = await recordInteractions(page);
   for (let i = 0; i < TOGGLES; i++) {
-    await pill.click();
+    await press(page, pill);
     await settle(page);
   }
   return recorder.take(TOGGLES);
@@ -80,10 +81,11 @@ async function toggleDirect(page: Page): Promise<number[]> {
 
 async function tapBaseline(page: Page, url: string): Promise<number[]> {
   await page.goto(url);
-  await warmUp(page, () => page.getByRole('button').click());
+  const button = page.getByRole('button');
+  await warmUp(page, () => press(page, button));
   const recorder = await recordInteractions(page);
   for (let i = 0; i < TOGGLES; i++) {
-    await page.getByRole('button').click();
+    await press(page, button);
     await settle(page);
   }
   return recorder.take(TOGGLES);

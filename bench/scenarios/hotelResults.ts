@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { droppedShare, median, percentile, scrollFrames, settle, type Scenario } from '../harness';
+import { droppedShare, median, percentile, press, scrollFrames, settle, type Scenario } from '../harness';
 
 const RUNS = 5;
 // Twenty of each timed interaction: of fewer, the 95th percentile is the slowest one.
@@ -80,7 +80,7 @@ async function applyFilters(page: Page, during: (act: () => Promise<void>) => Pr
     const sheet = page.getByRole('dialog', { name: 'Filter hotels' });
     await sheet.getByRole('button', { name: /star/i }).first().click();
     const apply = sheet.getByRole('button', { name: 'Apply' });
-    const ms = await during(() => apply.click());
+    const ms = await during(() => press(page, apply));
     await sheet.waitFor({ state: 'hidden' });
     await settle(page);
     // the first two are warm-up, as the one-button page's are
@@ -104,7 +104,7 @@ async function typeName(page: Page, during: (act: () => Promise<void>) => Promis
 async function tapBaseline(page: Page, during: (act: () => Promise<void>) => Promise<number>) {
   const times: number[] = [];
   for (let i = 0; i < FILTERS + 2; i++) {
-    const ms = await during(() => page.getByRole('button').click());
+    const ms = await during(() => press(page, page.getByRole('button')));
     if (i >= 2) times.push(ms);
   }
   return times;

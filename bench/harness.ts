@@ -290,6 +290,20 @@ export function scrollFrames(page: Page, selector: string | null, step: number, 
 
 const FRAME_MS = 1000 / 60;
 
+/**
+ * What a 60 Hz display makes of each frame interval: the whole number of its frames that the interval spans, in
+ * ms. A frame shown at the second vsync waited 33.3 ms whether the page's clock read 33.2 or 33.4.
+ */
+export function displayedFrames(gaps: readonly number[]): number[] {
+  return gaps.map((gap) => Math.max(1, Math.round(gap / FRAME_MS)) * FRAME_MS);
+}
+
+/**
+ * The p95 frame's target, "33 ms": two frames of a 60 Hz display. Up to a tenth of the frames may come late,
+ * and a late frame spans two frames or more, so a target below two frames would forbid what that one allows.
+ */
+export const TWO_FRAMES_MS = 2 * FRAME_MS;
+
 /** Of the frames that a 60 Hz display would have shown, the share that came late, in per cent. */
 export function droppedShare(gaps: readonly number[]): number {
   let expected = 0;

@@ -6,7 +6,10 @@ import { scenarios } from './scenarios';
 
 function line(figure: Figure): string {
   const value = figure.unit === '×' ? figure.value.toFixed(2) : figure.value.toFixed(1);
-  const target = figure.unit === '×' ? figure.target.toFixed(1) : String(figure.target);
+  const target =
+    figure.unit === '×' || !Number.isInteger(figure.target)
+      ? figure.target.toFixed(1)
+      : String(figure.target);
   const met = figure.value <= figure.target;
   const detail = figure.detail ? `  (${figure.detail})` : '';
   return `  ${met ? 'ok  ' : 'MISS'} ${figure.name}: ${value} ${figure.unit}, target at most ${target} ${figure.unit}${detail}`;

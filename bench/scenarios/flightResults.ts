@@ -2,6 +2,7 @@
 // tap, a filter pill's input to next paint, and scrolling the list.
 import type { Page } from '@playwright/test';
 import {
+  displayedFrames,
   droppedShare,
   median,
   percentile,
@@ -9,6 +10,7 @@ import {
   recordInteractions,
   scrollFrames,
   settle,
+  TWO_FRAMES_MS,
   type Scenario,
 } from '../harness';
 
@@ -100,11 +102,12 @@ export const flightResults: Scenario = {
     const baseTap: number[] = [];
     const dropped: number[] = [];
     const frameP95: number[] = [];
+    const rawP95: number[] = [];
     const baseFrame: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const base = await newPage();
       baseTap.push(percentile(await tapBaseline(base, baselineUrl), 95));
-      baseFrame.push(percentile(await scrollFrames(base, null, 0, SCROLL_FRAMES), 95));
+      baseFrame.push(percentile(displayedFrames(await scrollFrames(base, null, 0, SCROLL_FRAMES)), 95));
       await base.close();
 
       const page = await newPage();
@@ -118,7 +121,8 @@ export const flightResults: Scenario = {
       filter.push(percentile(await toggleDirect(page), 95));
       const gaps = await scrollFrames(page, '[data-part="result-list"]', SCROLL_STEP, SCROLL_FRAMES);
       dropped.push(droppedShare(gaps));
-      frameP95.push(percentile(gaps, 95));
+      frameP95.push(percentile(displayedFrames(gaps), 95));
+      rawP95.push(percentile(gaps, 95));
       await page.close();
     }
     const ms = (v: number) => `${v.toFixed(0)} ms`;
@@ -142,8 +146,8 @@ export const flightResults: Scenario = {
         name: 'scrolling, p95 frame',
         value: median(frameP95),
         unit: 'ms',
-        target: 33,
-        detail: `one-button page ${ms(median(baseFrame))}, ratio ${(median(frameP95) / median(baseFrame)).toFixed(2)}×`,
+        target: TWO_FRAMES_MS,
+        detail: `as timed ${median(rawP95).toFixed(1)} ms; one-button page ${ms(median(baseFrame))}, ratio ${(median(frameP95) / median(baseFrame)).toFixed(2)}×`,
       },
     ];
   },

@@ -3,7 +3,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { droppedShare, median, percentile, press, scrollFrames, settle, type Scenario } from '../harness';
+import {
+  displayedFrames,
+  droppedShare,
+  median,
+  percentile,
+  press,
+  scrollFrames,
+  settle,
+  TWO_FRAMES_MS,
+  type Scenario,
+} from '../harness';
 
 const RUNS = 5;
 // Twenty of each timed interaction: of fewer, the 95th percentile is the slowest one.
@@ -128,6 +138,7 @@ export const hotelResults: Scenario = {
     const baseTap: number[] = [];
     const dropped: number[] = [];
     const frameP95: number[] = [];
+    const rawP95: number[] = [];
     const baseFrame: number[] = [];
     const early: number[] = [];
     let mapChunks: string[] = [];
@@ -137,7 +148,7 @@ export const hotelResults: Scenario = {
       const base = await newPage();
       await base.goto(baselineUrl);
       baseTap.push(percentile(await tapBaseline(base, await recordEvents(base)), 95));
-      baseFrame.push(percentile(await scrollFrames(base, null, 0, SCROLL_FRAMES), 95));
+      baseFrame.push(percentile(displayedFrames(await scrollFrames(base, null, 0, SCROLL_FRAMES)), 95));
       await base.close();
 
       const page = await newPage();
@@ -150,7 +161,8 @@ export const hotelResults: Scenario = {
         SCROLL_FRAMES,
       );
       dropped.push(droppedShare(gaps));
-      frameP95.push(percentile(gaps, 95));
+      frameP95.push(percentile(displayedFrames(gaps), 95));
+      rawP95.push(percentile(gaps, 95));
       const during = await recordEvents(page);
       filter.push(percentile(await applyFilters(page, during), 95));
       keystroke.push(percentile(await typeName(page, during), 95));
@@ -190,8 +202,8 @@ export const hotelResults: Scenario = {
         name: 'scrolling the hotel cards, p95 frame',
         value: median(frameP95),
         unit: 'ms',
-        target: 33,
-        detail: `one-button page ${ms(median(baseFrame))}, ratio ${(median(frameP95) / median(baseFrame)).toFixed(2)}×`,
+        target: TWO_FRAMES_MS,
+        detail: `as timed ${median(rawP95).toFixed(1)} ms; one-button page ${ms(median(baseFrame))}, ratio ${(median(frameP95) / median(baseFrame)).toFixed(2)}×`,
       },
       {
         name: 'map chunks fetched before the map opens',

@@ -235,6 +235,15 @@ export async function recordInteractions(page: Page): Promise<{ take(n: number):
   };
 }
 
+/** Waits until every animation on the page that ends has ended (a spinner that never ends is not waited for). */
+export function animationsEnded(page: Page): Promise<unknown> {
+  return page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /**
  * Presses the middle of `target` with the browser's own mouse input, once it is shown and nothing on the page is
  * moving. Playwright's `click` checks what it hits with listeners of its own in the page, and those ran inside the
@@ -242,11 +251,7 @@ export async function recordInteractions(page: Page): Promise<{ take(n: number):
  */
 export async function press(page: Page, target: Locator): Promise<void> {
   await target.waitFor();
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await animationsEnded(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to press is not on the page');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

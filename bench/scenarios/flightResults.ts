@@ -2,6 +2,7 @@
 // tap, a filter pill's input to next paint, and scrolling the list.
 import type { Page } from '@playwright/test';
 import {
+  animationsEnded,
   displayedFrames,
   droppedShare,
   median,
@@ -117,7 +118,7 @@ export const flightResults: Scenario = {
       firstCard.push(tap.firstCard);
       await settle(page);
       // The route's entry slide has ended before anything else is timed.
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      await animationsEnded(page);
       filter.push(percentile(await toggleDirect(page), 95));
       const gaps = await scrollFrames(page, '[data-part="result-list"]', SCROLL_STEP, SCROLL_FRAMES);
       dropped.push(droppedShare(gaps));

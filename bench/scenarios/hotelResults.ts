@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import {
+  animationsEnded,
   displayedFrames,
   droppedShare,
   median,
@@ -47,7 +48,7 @@ async function openResults(page: Page, appUrl: string) {
   if (count === 0) throw new Error('no hotel card shown');
   await settle(page);
   // The route's entry slide has ended before anything is timed.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await animationsEnded(page);
 }
 
 /** Records every interaction's longest event from now on; `during` gives the longest one of what `act` set off. */

@@ -28,9 +28,13 @@ export function estimateCardHeight(itinerary: FlightItineraries | undefined): nu
   }
   return height;
 }
-export const OVERSCAN = 2;
+/**
+ * Cards either side of the view that must be in the page: one, so that the keyboard moves on to the next card.
+ * A missing one is drawn at once, in the scroll's own frame; the cards further ahead are built in idle time.
+ */
+export const OVERSCAN = 1;
 /** Cards built ahead of the view while scrolling, in idle time. */
-const AHEAD = 3;
+const AHEAD = 4;
 
 interface Props {
   readonly itineraries: readonly FlightItineraries[];

@@ -22,6 +22,12 @@ export interface RowWindowOptions {
   /** Rows built ahead of the view, in the direction of the scroll, one at a time in the main thread's idle time. */
   readonly ahead: number;
   /**
+   * Whether a row built when the view is about to reach it is shown at once, styled and laid out in the same idle
+   * step, rather than kept hidden for a later step that the scroll would then outrun. Right for small rows; a
+   * large row (a photo, many lines) would overrun the idle period, and is better shown by a step of its own.
+   */
+  readonly showsUrgentRows?: boolean;
+  /**
    * A fixed size for the scrolling box instead of measuring it. Test environments lay nothing out and measure
    * every box as 0, which would show no row at all; with this the list renders the window that size shows, and
    * builds nothing ahead.
@@ -197,13 +203,13 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
         void s.container?.offsetHeight;
       } else if (next) {
         span.current = next;
-        s.building = true;
+        s.building = !(isUrgent && options.showsUrgentRows);
         try {
           flushSync(redraw);
         } finally {
           s.building = false;
         }
-        // the new row's own box and the rows dropped, laid out before the next frame
+        // the new row (in full when shown at once) and the rows dropped, laid out before the next frame
         void s.container?.offsetHeight;
       }
       scheduleIdle(v);

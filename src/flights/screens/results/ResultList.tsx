@@ -61,6 +61,8 @@ export const ResultList = memo(function ResultList({ itineraries, viewport }: Pr
     getItemKey,
     overscan: OVERSCAN,
     ahead: AHEAD,
+    // a card is small enough to be built and laid out in one idle period
+    showsUrgentRows: true,
     viewport,
   });
   return (

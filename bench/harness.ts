@@ -320,3 +320,28 @@ export function droppedShare(gaps: readonly number[]): number {
   }
   return expected ? (dropped / expected) * 100 : 0;
 }
+
+/**
+ * A list's scrolling figures, `what` naming them: the share of frames dropped and the p95 frame in display
+ * frames, each the median over the runs' frame intervals, the p95 beside its raw time and the one-button page's.
+ */
+export function scrollFigures(
+  what: string,
+  runs: readonly (readonly number[])[],
+  baseRuns: readonly (readonly number[])[],
+): Figure[] {
+  const frameP95 = (gaps: readonly number[]) => percentile(displayedFrames(gaps), 95);
+  const frame = median(runs.map(frameP95));
+  const base = median(baseRuns.map(frameP95));
+  const raw = median(runs.map((gaps) => percentile(gaps, 95)));
+  return [
+    { name: `${what}, frames dropped`, value: median(runs.map(droppedShare)), unit: '%', target: 10 },
+    {
+      name: `${what}, p95 frame`,
+      value: frame,
+      unit: 'ms',
+      target: TWO_FRAMES_MS,
+      detail: `as timed ${raw.toFixed(1)} ms; one-button page ${base.toFixed(0)} ms, ratio ${(frame / base).toFixed(2)}×`,
+    },
+  ];
+}

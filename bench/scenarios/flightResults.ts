@@ -3,15 +3,13 @@
 import type { Page } from '@playwright/test';
 import {
   animationsEnded,
-  displayedFrames,
-  droppedShare,
   median,
   percentile,
   press,
   recordInteractions,
+  scrollFigures,
   scrollFrames,
   settle,
-  TWO_FRAMES_MS,
   type Scenario,
 } from '../harness';
 
@@ -101,14 +99,12 @@ export const flightResults: Scenario = {
     const firstCard: number[] = [];
     const filter: number[] = [];
     const baseTap: number[] = [];
-    const dropped: number[] = [];
-    const frameP95: number[] = [];
-    const rawP95: number[] = [];
-    const baseFrame: number[] = [];
+    const scrolls: number[][] = [];
+    const baseScrolls: number[][] = [];
     for (let run = 0; run < RUNS; run++) {
       const base = await newPage();
       baseTap.push(percentile(await tapBaseline(base, baselineUrl), 95));
-      baseFrame.push(percentile(displayedFrames(await scrollFrames(base, null, 0, SCROLL_FRAMES)), 95));
+      baseScrolls.push(await scrollFrames(base, null, 0, SCROLL_FRAMES));
       await base.close();
 
       const page = await newPage();
@@ -120,10 +116,7 @@ export const flightResults: Scenario = {
       // The route's entry slide has ended before anything else is timed.
       await animationsEnded(page);
       filter.push(percentile(await toggleDirect(page), 95));
-      const gaps = await scrollFrames(page, '[data-part="result-list"]', SCROLL_STEP, SCROLL_FRAMES);
-      dropped.push(droppedShare(gaps));
-      frameP95.push(percentile(displayedFrames(gaps), 95));
-      rawP95.push(percentile(gaps, 95));
+      scrolls.push(await scrollFrames(page, '[data-part="result-list"]', SCROLL_STEP, SCROLL_FRAMES));
       await page.close();
     }
     const ms = (v: number) => `${v.toFixed(0)} ms`;
@@ -142,14 +135,7 @@ export const flightResults: Scenario = {
         target: 50,
         detail: `one-button page ${ms(median(baseTap))}, ratio ${(median(filter) / Math.max(1, median(baseTap))).toFixed(2)}×`,
       },
-      { name: 'scrolling, frames dropped', value: median(dropped), unit: '%', target: 10 },
-      {
-        name: 'scrolling, p95 frame',
-        value: median(frameP95),
-        unit: 'ms',
-        target: TWO_FRAMES_MS,
-        detail: `as timed ${median(rawP95).toFixed(1)} ms; one-button page ${ms(median(baseFrame))}, ratio ${(median(frameP95) / median(baseFrame)).toFixed(2)}×`,
-      },
+      ...scrollFigures('scrolling', scrolls, baseScrolls),
     ];
   },
 };

@@ -5,14 +5,12 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import {
   animationsEnded,
-  displayedFrames,
-  droppedShare,
   median,
   percentile,
   press,
+  scrollFigures,
   scrollFrames,
   settle,
-  TWO_FRAMES_MS,
   type Scenario,
 } from '../harness';
 
@@ -137,10 +135,8 @@ export const hotelResults: Scenario = {
     const filter: number[] = [];
     const keystroke: number[] = [];
     const baseTap: number[] = [];
-    const dropped: number[] = [];
-    const frameP95: number[] = [];
-    const rawP95: number[] = [];
-    const baseFrame: number[] = [];
+    const scrolls: number[][] = [];
+    const baseScrolls: number[][] = [];
     const early: number[] = [];
     let mapChunks: string[] = [];
     // the map's chunks are the ones that hold Leaflet's own panes
@@ -149,21 +145,20 @@ export const hotelResults: Scenario = {
       const base = await newPage();
       await base.goto(baselineUrl);
       baseTap.push(percentile(await tapBaseline(base, await recordEvents(base)), 95));
-      baseFrame.push(percentile(displayedFrames(await scrollFrames(base, null, 0, SCROLL_FRAMES)), 95));
+      baseScrolls.push(await scrollFrames(base, null, 0, SCROLL_FRAMES));
       await base.close();
 
       const page = await newPage();
       const scripts = watchScripts(page);
       await openResults(page, appUrl);
-      const gaps = await scrollFrames(
-        page,
-        '[data-route="HotelResultScreen"] [data-part="result-list"]',
-        SCROLL_STEP,
-        SCROLL_FRAMES,
+      scrolls.push(
+        await scrollFrames(
+          page,
+          '[data-route="HotelResultScreen"] [data-part="result-list"]',
+          SCROLL_STEP,
+          SCROLL_FRAMES,
+        ),
       );
-      dropped.push(droppedShare(gaps));
-      frameP95.push(percentile(displayedFrames(gaps), 95));
-      rawP95.push(percentile(gaps, 95));
       const during = await recordEvents(page);
       filter.push(percentile(await applyFilters(page, during), 95));
       keystroke.push(percentile(await typeName(page, during), 95));
@@ -198,14 +193,7 @@ export const hotelResults: Scenario = {
         target: 50,
         detail: ratio(median(keystroke)),
       },
-      { name: 'scrolling the hotel cards, frames dropped', value: median(dropped), unit: '%', target: 10 },
-      {
-        name: 'scrolling the hotel cards, p95 frame',
-        value: median(frameP95),
-        unit: 'ms',
-        target: TWO_FRAMES_MS,
-        detail: `as timed ${median(rawP95).toFixed(1)} ms; one-button page ${ms(median(baseFrame))}, ratio ${(median(frameP95) / median(baseFrame)).toFixed(2)}×`,
-      },
+      ...scrollFigures('scrolling the hotel cards', scrolls, baseScrolls),
       {
         name: 'map chunks fetched before the map opens',
         value: median(early),

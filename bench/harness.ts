@@ -323,7 +323,8 @@ export function droppedShare(gaps: readonly number[]): number {
 
 /**
  * A list's scrolling figures, `what` naming them: the share of frames dropped and the p95 frame in display
- * frames, each the median over the runs' frame intervals, the p95 beside its raw time and the one-button page's.
+ * frames, each the median over the runs' frame intervals and beside the one-button page's (the machine's own
+ * late frames), the p95 also beside its raw time.
  */
 export function scrollFigures(
   what: string,
@@ -335,7 +336,13 @@ export function scrollFigures(
   const base = median(baseRuns.map(frameP95));
   const raw = median(runs.map((gaps) => percentile(gaps, 95)));
   return [
-    { name: `${what}, frames dropped`, value: median(runs.map(droppedShare)), unit: '%', target: 10 },
+    {
+      name: `${what}, frames dropped`,
+      value: median(runs.map(droppedShare)),
+      unit: '%',
+      target: 10,
+      detail: `one-button page ${median(baseRuns.map(droppedShare)).toFixed(1)} %`,
+    },
     {
       name: `${what}, p95 frame`,
       value: frame,

@@ -321,6 +321,11 @@ export function droppedShare(gaps: readonly number[]): number {
   return expected ? (dropped / expected) * 100 : 0;
 }
 
+/** A time's detail beside the one-button page's same measure in the run: both in ms, and their ratio. */
+export function againstOneButton(value: number, base: number): string {
+  return `one-button page ${base.toFixed(0)} ms, ratio ${(value / Math.max(1, base)).toFixed(2)}×`;
+}
+
 /**
  * A list's scrolling figures, `what` naming them: the share of frames dropped and the p95 frame in display
  * frames, each the median over the runs' frame intervals and beside the one-button page's (the machine's own
@@ -348,7 +353,7 @@ export function scrollFigures(
       value: frame,
       unit: 'ms',
       target: TWO_FRAMES_MS,
-      detail: `as timed ${raw.toFixed(1)} ms; one-button page ${base.toFixed(0)} ms, ratio ${(frame / base).toFixed(2)}×`,
+      detail: `as timed ${raw.toFixed(1)} ms; ${againstOneButton(frame, base)}`,
     },
   ];
 }

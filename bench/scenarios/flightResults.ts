@@ -2,6 +2,7 @@
 // tap, a filter pill's input to next paint, and scrolling the list.
 import type { Page } from '@playwright/test';
 import {
+  againstOneButton,
   animationsEnded,
   median,
   percentile,
@@ -133,7 +134,7 @@ export const flightResults: Scenario = {
         value: median(filter),
         unit: 'ms',
         target: 50,
-        detail: `one-button page ${ms(median(baseTap))}, ratio ${(median(filter) / Math.max(1, median(baseTap))).toFixed(2)}×`,
+        detail: againstOneButton(median(filter), median(baseTap)),
       },
       ...scrollFigures('scrolling', scrolls, baseScrolls),
     ];

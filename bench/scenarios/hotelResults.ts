@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import {
+  againstOneButton,
   animationsEnded,
   median,
   percentile,
@@ -175,9 +176,7 @@ export const hotelResults: Scenario = {
       if (mapChunks.length === 0) throw new Error('no chunk holding the map was fetched when the map opened');
       await page.close();
     }
-    const ms = (v: number) => `${v.toFixed(0)} ms`;
-    const ratio = (v: number) =>
-      `one-button page ${ms(median(baseTap))}, ratio ${(v / Math.max(1, median(baseTap))).toFixed(2)}×`;
+    const ratio = (v: number) => againstOneButton(v, median(baseTap));
     return [
       {
         name: 'filter applied from the sheet, input to next paint, p95',

@@ -89,15 +89,19 @@ test('a hotel search from the form: look-ups, dates, two rooms with a child, fil
   expect(String(body.CheckInDate) < String(body.CheckOutDate)).toBe(true);
 
   await expect(cards(page).first()).toBeVisible();
-  const all = await results(page).locator('[data-hotel-code]').count();
+  const starsShown = async () =>
+    [...new Set(await results(page).locator('.nv-hotel-card__stars').allInnerTexts())].map((s) => s.trim());
+  expect((await starsShown()).length).toBeGreaterThan(1);
   await journey.screenshot('hotel-results');
 
   await results(page).getByRole('button', { name: 'Filter hotels' }).click();
   const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: /star/i }).first().click();
+  const chip = sheet.getByRole('button', { name: /star/i }).first();
+  const rating = (await chip.innerText()).trim();
+  await chip.click();
   await sheet.getByRole('button', { name: 'Apply' }).click();
   await expect(sheet).toBeHidden();
-  await expect.poll(() => results(page).locator('[data-hotel-code]').count()).toBeLessThan(all);
+  await expect.poll(starsShown).toEqual([rating]);
 
   const firstName = (await cards(page).first().getAttribute('aria-label')) ?? '';
   await results(page).getByRole('button', { name: 'Search hotel' }).click();

@@ -10,6 +10,15 @@ import './results.css';
 const CARD_GAP = 12;
 /** Photo (0.45 of the width), header, address, description, price and paddings. */
 const estimateCardAt = (width: number) => Math.round(width * 0.45) + 150 + CARD_GAP;
+/**
+ * Cards either side of the view that are always in the page: one, so that the keyboard moves on to the next
+ * card. Every filter run and keystroke of the name search mounts the cards of the new list that are in the
+ * page, so each card more either side is a card more drawn per keystroke; while scrolling, the cards further
+ * ahead are built in idle time instead.
+ */
+const OVERSCAN = 1;
+/** Cards built ahead of the view while scrolling, in idle time. */
+const AHEAD = 4;
 
 interface Props {
   readonly hotels: readonly HotelSearchResult[];
@@ -35,8 +44,8 @@ export const HotelResultList = memo(function HotelResultList({ hotels, viewport 
     getScrollElement: () => scroller.current,
     estimateSize: estimateCard,
     getItemKey,
-    overscan: 3,
-    ahead: 2,
+    overscan: OVERSCAN,
+    ahead: AHEAD,
     viewport,
   });
   const open = useCallback(

@@ -89,8 +89,9 @@ test('a hotel search from the form: look-ups, dates, two rooms with a child, fil
   expect(String(body.CheckInDate) < String(body.CheckOutDate)).toBe(true);
 
   await expect(cards(page).first()).toBeVisible();
-  const starsShown = async () =>
-    [...new Set(await results(page).locator('.nv-hotel-card__stars').allInnerTexts())].map((s) => s.trim());
+  const starsShown = async () => [
+    ...new Set((await results(page).locator('.nv-hotel-card__stars').allInnerTexts()).map((s) => s.trim())),
+  ];
   expect((await starsShown()).length).toBeGreaterThan(1);
   await journey.screenshot('hotel-results');
 

@@ -87,3 +87,56 @@ test('a failed search shows its reason', async ({ page, journey }) => {
   await expect(results.getByRole('alert')).toContainText('could not be read');
   await journey.screenshot('flight-results-error');
 });
+
+test('scrolled far down a long list, the cards stay in price order on screen and for the keyboard', async ({
+  page,
+  journey,
+}) => {
+  await page.route('**/api/TravelApi/SearchFlight', (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-sandbox-itineraries': '300' } }),
+  );
+  const results = await searchErbilIstanbul(page, journey);
+  await expect(cards(page).first()).toBeVisible();
+  const list = results.locator('[data-part="result-list"]');
+  await list.hover();
+  for (let i = 0; i < 25; i++) {
+    await page.mouse.wheel(0, 400);
+    await list.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  }
+  await page.mouse.wheel(0, -600);
+
+  /** The cards in view, top to bottom: their place in the list and their price. */
+  const inView = () =>
+    list.evaluate((box) => {
+      const view = box.getBoundingClientRect();
+      return [...box.querySelectorAll<HTMLElement>('[data-index]')]
+        .filter((row) => {
+          const r = row.getBoundingClientRect();
+          return r.height > 20 && r.top >= view.top - 1 && r.bottom <= view.bottom + 1;
+        })
+        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+        .map((row) => ({
+          index: Number(row.dataset.index),
+          price: Number(row.querySelector('[data-part="price"]')?.textContent?.replace(/[^\d.]/g, '')),
+        }));
+    });
+  // far down, and every card in view the one after the card above it, at its price or dearer
+  const inOrder = (shown: { index: number; price: number }[]) =>
+    shown.length > 2 &&
+    (shown[0]?.index ?? 0) > 40 &&
+    shown.every((row, i) => {
+      const above = shown[i - 1];
+      return !above || (row.index === above.index + 1 && row.price >= above.price);
+    });
+  await expect.poll(async () => inOrder(await inView())).toBe(true);
+
+  // Tab goes from a card to the one below it
+  const top = (await inView())[0]?.index ?? -1;
+  await list.locator(`[data-index="${top}"] button`).first().focus();
+  await page.keyboard.press('Tab');
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.activeElement?.closest<HTMLElement>('[data-index]')?.dataset.index),
+    )
+    .toBe(String(top + 1));
+});

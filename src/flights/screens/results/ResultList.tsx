@@ -29,20 +29,6 @@ export function estimateCardHeight(itinerary: FlightItineraries | undefined): nu
   return height;
 }
 /**
- * Each itinerary's card height, worked out once: the list asks for the height of every row of a new list, which
- * is thousands of rows at each tap on a filter.
- */
-const cardHeights = new WeakMap<FlightItineraries, number>();
-function cardHeight(itinerary: FlightItineraries | undefined): number {
-  if (!itinerary) return estimateCardHeight(undefined);
-  let height = cardHeights.get(itinerary);
-  if (height === undefined) {
-    height = estimateCardHeight(itinerary);
-    cardHeights.set(itinerary, height);
-  }
-  return height;
-}
-/**
  * Cards either side of the view that must be in the page: one, so that the keyboard moves on to the next card.
  * A missing one is drawn at once, in the scroll's own frame; the cards further ahead are built in idle time.
  */
@@ -71,7 +57,7 @@ export const ResultList = memo(function ResultList({ itineraries, viewport }: Pr
   const { rows, totalSize, containerRef, measureRow, isMeasured } = useRowWindow({
     count: itineraries.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => cardHeight(itineraries[i]),
+    estimateSize: (i) => estimateCardHeight(itineraries[i]),
     getItemKey,
     overscan: OVERSCAN,
     ahead: AHEAD,

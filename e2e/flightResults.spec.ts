@@ -110,12 +110,10 @@ test('scrolled far down a long list, the cards stay in price order on screen and
     list.evaluate((box) => {
       const view = box.getBoundingClientRect();
       return [...box.querySelectorAll<HTMLElement>('[data-index]')]
-        .filter((row) => {
-          const r = row.getBoundingClientRect();
-          return r.height > 20 && r.top >= view.top - 1 && r.bottom <= view.bottom + 1;
-        })
-        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
-        .map((row) => ({
+        .map((row) => ({ row, rect: row.getBoundingClientRect() }))
+        .filter(({ rect }) => rect.height > 20 && rect.top >= view.top - 1 && rect.bottom <= view.bottom + 1)
+        .sort((a, b) => a.rect.top - b.rect.top)
+        .map(({ row }) => ({
           index: Number(row.dataset.index),
           price: Number(row.querySelector('[data-part="price"]')?.textContent?.replace(/[^\d.]/g, '')),
         }));

@@ -1,7 +1,8 @@
 import { failureText, isConnectionError } from '@/core/http';
 import { tr } from '@/core/i18n';
 import type { Registry } from '@/core/registry';
-import { Cubit } from '@/core/state';
+import type { SearchRefreshState } from '@/core/state';
+import { Cubit, refreshWhenStale, SearchErrorState, SearchLoadingState } from '@/core/state';
 import { searchFlight } from '@/flights/api';
 import type { FlightSearchRequestModel } from '@/flights/models/FlightSearchRequestModel';
 import {
@@ -13,26 +14,14 @@ import { AirlineNameProvider } from './AirlineNameProvider';
 import { FlightResultProvider, FlightSortType } from './FlightResultProvider';
 import { decodeObject, isRecord } from '@/core/answers';
 
-export class SearchLoadingState {
-  readonly tag = 'loading';
-}
+export { SearchLoadingState, SearchErrorState, SearchRefreshState, STALE_AFTER_MS } from '@/core/state';
 export class SearchSuccessState {
   readonly tag = 'success';
   constructor(readonly model: FlightResultModel) {}
 }
-export class SearchErrorState {
-  readonly tag = 'error';
-  constructor(readonly message: string) {}
-}
-/** The shown result is 600 seconds old. */
-export class SearchRefreshState {
-  readonly tag = 'refresh';
-}
 
 export type SearchFlightState =
   SearchLoadingState | SearchSuccessState | SearchErrorState | SearchRefreshState;
-
-export const STALE_AFTER_MS = 600_000;
 
 /** The service's own message of an answer without itineraries; a malformed one is a failure. */
 function serviceMessage(answer: Record<string, unknown>): string {
@@ -170,9 +159,7 @@ export class SearchFlightCubit extends Cubit<SearchFlightState> {
 
   /** One-shot staleness timer; it is never cancelled, and a closed holder ignores it. */
   refreshState(): void {
-    setTimeout(() => {
-      if (!this.isClosed) this.emit(new SearchRefreshState());
-    }, STALE_AFTER_MS);
+    refreshWhenStale(this);
   }
 
   /**

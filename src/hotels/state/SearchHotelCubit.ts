@@ -1,6 +1,7 @@
 import { failureText, isConnectionError } from '@/core/http';
 import { tr } from '@/core/i18n';
-import { Cubit } from '@/core/state';
+import type { SearchRefreshState } from '@/core/state';
+import { Cubit, refreshWhenStale, SearchErrorState, SearchLoadingState } from '@/core/state';
 import { searchHotel } from '@/hotels/api';
 import {
   HotelAnswerError,
@@ -12,26 +13,14 @@ import type { SearchHotelRequest } from '@/hotels/models/SearchHotelRequest';
 import type { HotelFilter, HotelSortOrder } from './HotelResultProvider';
 import { decodeObject, isRecord } from '@/core/answers';
 
-export class SearchLoadingState {
-  readonly tag = 'loading';
-}
+export { SearchLoadingState, SearchErrorState, SearchRefreshState, STALE_AFTER_MS } from '@/core/state';
 export class SearchSuccessState {
   readonly tag = 'success';
   constructor(readonly model: HotelResponceModel) {}
 }
-export class SearchErrorState {
-  readonly tag = 'error';
-  constructor(readonly message: string) {}
-}
-/** The shown result is 600 seconds old: the screen offers a new search. */
-export class SearchRefreshState {
-  readonly tag = 'refresh';
-}
 
 export type SearchHotelState =
   SearchLoadingState | SearchSuccessState | SearchErrorState | SearchRefreshState;
-
-export const STALE_AFTER_MS = 600_000;
 
 /** The service's own message of an answer without hotels; no readable first error is a failure. */
 function serviceMessage(answer: Record<string, unknown>): string {
@@ -182,9 +171,7 @@ export class SearchHotelCubit extends Cubit<SearchHotelState> {
 
   /** One-shot staleness timer; it is never cancelled, and a closed holder ignores it. */
   refreshState(): void {
-    setTimeout(() => {
-      if (!this.isClosed) this.emit(new SearchRefreshState());
-    }, STALE_AFTER_MS);
+    refreshWhenStale(this);
   }
 
   /**

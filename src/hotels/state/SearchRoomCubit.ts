@@ -1,23 +1,17 @@
 import { failureText, isConnectionError } from '@/core/http';
 import { tr } from '@/core/i18n';
 import { readStoredToken } from '@/core/settings';
-import { Cubit } from '@/core/state';
+import { Cubit, SearchErrorState, SearchLoadingState } from '@/core/state';
 import { hotelBookingUrl } from '@/hotels/hotelBookingUrl';
 import { searchRoomDetail } from '@/hotels/api';
 import { readHotelRoomAnswer, RoomAnswerError, type RoomDetailResult } from '@/hotels/models/HotelRoomModel';
 import type { SearchRoomModel } from '@/hotels/models/SearchRoomModel';
 import { decodeObject, isRecord } from '@/core/answers';
 
-export class SearchLoadingState {
-  readonly tag = 'loading';
-}
+export { SearchLoadingState, SearchErrorState } from '@/core/state';
 export class SearchSuccessState {
   readonly tag = 'success';
   constructor(readonly roomDetailResult: RoomDetailResult) {}
-}
-export class SearchErrorState {
-  readonly tag = 'error';
-  constructor(readonly message: string) {}
 }
 
 export type SearchRoomState = SearchLoadingState | SearchSuccessState | SearchErrorState;

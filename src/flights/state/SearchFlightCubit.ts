@@ -1,8 +1,13 @@
 import { failureText, isConnectionError } from '@/core/http';
 import { tr } from '@/core/i18n';
 import type { Registry } from '@/core/registry';
-import type { SearchRefreshState } from '@/core/state';
-import { Cubit, refreshWhenStale, SearchErrorState, SearchLoadingState } from '@/core/state';
+import {
+  Cubit,
+  refreshWhenStale,
+  SearchErrorState,
+  SearchLoadingState,
+  type SearchRefreshState,
+} from '@/core/state';
 import { searchFlight } from '@/flights/api';
 import type { FlightSearchRequestModel } from '@/flights/models/FlightSearchRequestModel';
 import {

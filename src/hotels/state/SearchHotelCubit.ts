@@ -1,7 +1,12 @@
 import { failureText, isConnectionError } from '@/core/http';
 import { tr } from '@/core/i18n';
-import type { SearchRefreshState } from '@/core/state';
-import { Cubit, refreshWhenStale, SearchErrorState, SearchLoadingState } from '@/core/state';
+import {
+  Cubit,
+  refreshWhenStale,
+  SearchErrorState,
+  SearchLoadingState,
+  type SearchRefreshState,
+} from '@/core/state';
 import { searchHotel } from '@/hotels/api';
 import {
   HotelAnswerError,
